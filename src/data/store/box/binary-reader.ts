@@ -1,0 +1,61 @@
+import { BoxError, NOT_ENOUGH_BYTES } from './errors';
+
+const decoder = new TextDecoder('utf-8', { fatal: true });
+
+/** Reads little-endian values from `bytes[start, end)`; running past `end` fails. */
+export class BinaryReader {
+  private readonly view: DataView;
+  offset: number;
+
+  constructor(
+    readonly bytes: Uint8Array,
+    start = 0,
+    /** Reading stops here; a frame's reader moves it from frame to frame. */
+    public end = bytes.length,
+  ) {
+    this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+    this.offset = start;
+  }
+
+  get remaining(): number {
+    return this.end - this.offset;
+  }
+
+  private need(count: number): void {
+    if (this.end - this.offset < count) throw new BoxError(NOT_ENOUGH_BYTES);
+  }
+
+  byte(): number {
+    this.need(1);
+    return this.bytes[this.offset++]!;
+  }
+
+  uint32(): number {
+    this.need(4);
+    const value = this.view.getUint32(this.offset, true);
+    this.offset += 4;
+    return value;
+  }
+
+  double(): number {
+    this.need(8);
+    const value = this.view.getFloat64(this.offset, true);
+    this.offset += 8;
+    return value;
+  }
+
+  slice(count: number): Uint8Array {
+    this.need(count);
+    const out = this.bytes.slice(this.offset, this.offset + count);
+    this.offset += count;
+    return out;
+  }
+
+  /** Decodes `count` bytes of UTF-8; malformed UTF-8 fails. */
+  utf8(count: number): string {
+    this.need(count);
+    const start = this.offset;
+    this.offset += count;
+    return decoder.decode(this.bytes.subarray(start, start + count));
+  }
+}
