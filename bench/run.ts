@@ -1,0 +1,18 @@
+export {}; // a module, so the suites can be awaited at the top level
+
+// npm run bench -- [store|decode|listing ...]: runs the named benchmarks (all when none is named).
+const suites: Record<string, () => Promise<void>> = {
+  store: async () => (await import('./store')).run(),
+};
+
+const wanted = process.argv.slice(2);
+const names = wanted.length > 0 ? wanted : Object.keys(suites);
+for (const name of names) {
+  const suite = suites[name];
+  if (!suite) {
+    console.error(`Unknown benchmark "${name}"; known: ${Object.keys(suites).join(', ')}`);
+    process.exit(2);
+  }
+  console.log(`\n== ${name}`);
+  await suite();
+}

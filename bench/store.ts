@@ -1,0 +1,154 @@
+// The box store against its physical floor and against SQLite, on Node files.
+//   open:  a box of 20,000 records of about 1 KB vs reading the file and its CRC-32 (floor),
+//          and vs reading the same rows from SQLite and parsing each JSON text back.
+//   puts:  10,000 awaited single puts vs 10,000 plain appends of the same frame bytes,
+//          and vs 10,000 single SQLite inserts of the record's JSON text.
+import Database from 'better-sqlite3';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { BinaryWriter } from '../src/data/store/box/binary-writer';
+import { encodeFrames } from '../src/data/store/box/frame';
+import type { RecordFields } from '../src/data/store/box';
+import { BoxCollection, TypeRegistry, crc32, type RecordAdapter } from '../src/data/store/box';
+import { NodeFileBackend } from '../src/data/store/files/node-backend';
+import { report, time } from './measure';
+
+const ENTRIES = 20_000;
+const PUTS = 10_000;
+
+/** A story-sized record: a dozen short texts, an id and a body of about 600 bytes. */
+class Story {
+  constructor(
+    readonly id: number | null = null,
+    readonly texts: readonly (string | null)[] = [],
+  ) {}
+}
+
+const TEXT_FIELDS = 12;
+const StoryAdapter: RecordAdapter<Story> = {
+  typeId: 10,
+  type: Story,
+  write: (s) => [[1, s.id], ...s.texts.map((t, i) => [i + 2, t] as const)],
+  read: (f: RecordFields) =>
+    new Story(
+      f.int(1),
+      Array.from({ length: TEXT_FIELDS }, (_, i) => f.text(i + 2)),
+    ),
+};
+
+function story(i: number): Story {
+  const words =
+    'tavlo reporters in the capital said on monday that the council would meet again '.repeat(8);
+  const texts = Array.from({ length: TEXT_FIELDS }, (_, k) =>
+    k === TEXT_FIELDS - 1
+      ? `<p>${words.slice(0, 560)} ${i}</p>`
+      : `field ${k} of story ${i} · https://www.tavlo.example/s/${i}`,
+  );
+  return new Story(i, texts);
+}
+
+function json(s: Story): string {
+  return JSON.stringify({ id: s.id, texts: s.texts });
+}
+
+function registry(): TypeRegistry {
+  const r = new TypeRegistry();
+  r.register(StoryAdapter);
+  return r;
+}
+
+export async function run(): Promise<void> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavlo-bench-'));
+  try {
+    await openBenchmarks(dir);
+    await putBenchmarks(dir);
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+async function openBenchmarks(dir: string): Promise<void> {
+  const backend = new NodeFileBackend();
+  const seed = new BoxCollection(backend, path.join(dir, 'open'), registry(), { log: () => {} });
+  const box = await seed.openBox('stories');
+  const stories = Array.from({ length: ENTRIES }, (_, i) => story(i));
+  await box.putAll(stories.map((s, i) => [i, s] as const));
+  await seed.closeAll();
+  const file = seed.filesOf('stories').data;
+  console.log(`box file: ${(fs.statSync(file).size / 1e6).toFixed(1)} MB, ${ENTRIES} records`);
+
+  const db = sqlite(path.join(dir, 'open.db'));
+  const insert = db.prepare('INSERT INTO kv (key, value) VALUES (?, ?)');
+  db.transaction(() => stories.forEach((s, i) => insert.run(String(i), json(s))))();
+  db.close();
+
+  const ours = await time('box open', async () => {
+    const store = new BoxCollection(backend, path.join(dir, 'open'), registry(), { log: () => {} });
+    const opened = await store.openBox('stories');
+    if (opened.size !== ENTRIES) throw new Error('box lost entries');
+    await store.closeAll();
+  });
+  const floor = await time('read + CRC-32', () => {
+    const bytes = fs.readFileSync(file);
+    crc32(bytes);
+  });
+  const peer = await time('SQLite read + JSON.parse', () => {
+    const d = new Database(path.join(dir, 'open.db'), { readonly: true });
+    const rows = d.prepare('SELECT key, value FROM kv').all() as { key: string; value: string }[];
+    const objects = rows.map((r) => JSON.parse(r.value) as unknown);
+    if (objects.length !== ENTRIES) throw new Error('sqlite lost rows');
+    d.close();
+  });
+  report('open vs floor', ours, floor, 3);
+  report('open vs SQLite', ours, peer, 1);
+}
+
+async function putBenchmarks(dir: string): Promise<void> {
+  const stories = Array.from({ length: PUTS }, (_, i) => story(i));
+  const backend = new NodeFileBackend();
+  let round = 0;
+
+  const ours = await time('box puts', async () => {
+    const store = new BoxCollection(backend, path.join(dir, `puts${round++}`), registry(), {
+      log: () => {},
+    });
+    const box = await store.openBox('stories');
+    for (let i = 0; i < PUTS; i++) await box.put(i, stories[i]!);
+    await store.closeAll();
+  });
+
+  // The same frame bytes, appended with the same system call and no store around them.
+  const frames = stories.map((s, i) => {
+    const w = new BinaryWriter(2048);
+    encodeFrames(w, [{ key: i, deleted: false, value: s }], registry());
+    return w.bytes().slice();
+  });
+  const floor = await time('plain appends', async () => {
+    const fd = fs.openSync(path.join(dir, `plain${round++}`), 'w+');
+    let end = 0;
+    for (const f of frames) {
+      await Promise.resolve();
+      fs.writeSync(fd, f, 0, f.length, end);
+      end += f.length;
+    }
+    fs.closeSync(fd);
+  });
+
+  const peer = await time('SQLite inserts', () => {
+    const db = sqlite(path.join(dir, `puts${round++}.db`));
+    const insert = db.prepare('INSERT OR REPLACE INTO kv (key, value) VALUES (?, ?)');
+    for (let i = 0; i < PUTS; i++) insert.run(String(i), json(stories[i]!));
+    db.close();
+  });
+  report('puts vs plain appends', ours, floor, 1.5);
+  report('puts vs SQLite', ours, peer, 1);
+}
+
+function sqlite(file: string): Database.Database {
+  const db = new Database(file);
+  db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = OFF');
+  db.exec('CREATE TABLE IF NOT EXISTS kv (key TEXT PRIMARY KEY, value TEXT NOT NULL)');
+  return db;
+}
