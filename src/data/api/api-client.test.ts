@@ -1,0 +1,74 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeNetwork } from '../loaders/test-network';
+import { SITE_ORIGIN } from '../config/hosts';
+import { ApiClient } from './api-client';
+
+afterEach(() => vi.unstubAllGlobals());
+
+const URL_ = 'https://site.example/doc.json';
+
+describe('ApiClient.get', () => {
+  it.each([201, 304, 404, 500])('fails a status %i with "some arbitrary error"', async (status) => {
+    new FakeNetwork().raw(URL_, status === 304 ? null : '{}', { status });
+    await expect(new ApiClient().get(URL_)).rejects.toThrow(/^some arbitrary error$/);
+  });
+
+  it('decodes UTF-8 whatever charset the response declares', async () => {
+    new FakeNetwork().raw(URL_, new TextEncoder().encode('{"title":"Zürich – café"}'), {
+      headers: { 'content-type': 'application/json; charset=iso-8859-1' },
+    });
+    expect(await new ApiClient().get(URL_)).toEqual({ title: 'Zürich – café' });
+  });
+
+  it.each([
+    ['an array', '[{"a":1}]'],
+    ['a number', '3'],
+    ['malformed JSON', '{"a":'],
+    ['bytes that are not UTF-8', new Uint8Array([0x7b, 0xff, 0x7d])],
+  ])('fails on %s at the top level', async (_name, body) => {
+    new FakeNetwork().raw(URL_, body);
+    await expect(new ApiClient().get(URL_)).rejects.toThrow();
+  });
+
+  it('fails on an address that does not parse, without a request', async () => {
+    const net = new FakeNetwork();
+    await expect(new ApiClient().get('')).rejects.toThrow();
+    expect(net.requests).toEqual([]);
+  });
+});
+
+describe('ApiClient.table and getRegion', () => {
+  const team = { team_short_name: 'TAV', played: '3', points: '4' };
+
+  it('reads an array of team objects, and gives no teams for a status other than 200', async () => {
+    const net = new FakeNetwork().json(URL_, [team, team]);
+    expect((await new ApiClient().table(URL_)).map((t) => t.teamShortName)).toEqual(['TAV', 'TAV']);
+    net.json(URL_, [team], 503);
+    expect(await new ApiClient().table(URL_)).toEqual([]);
+  });
+
+  it.each([
+    ['an object', { teams: [] }],
+    ['a list holding a number', [team, 3]],
+    ['a number where a text is due', [{ ...team, played: 3 }]],
+  ])('fails on %s', async (_name, body) => {
+    new FakeNetwork().json(URL_, body);
+    await expect(new ApiClient().table(URL_)).rejects.toThrow();
+  });
+
+  it.each([
+    [{ region: 'global' }, true],
+    [{ region: 'GLOBAL' }, true],
+    [{ region: 'US' }, false],
+    [{ region: 3 }, false],
+    [{}, false],
+  ])('reads the region %j as global: %s', async (body, global) => {
+    new FakeNetwork().json(`${SITE_ORIGIN}/region.json`, body);
+    expect(await new ApiClient().getRegion()).toBe(global);
+  });
+
+  it('counts a failed region request as not global', async () => {
+    new FakeNetwork();
+    expect(await new ApiClient().getRegion()).toBe(false);
+  });
+});

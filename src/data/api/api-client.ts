@@ -1,0 +1,163 @@
+import { startHttpMetric } from '../../platform/performance';
+import { configUrl } from '../config/default-config';
+import { FEED_ORIGIN_2, SITE_ORIGIN } from '../config/hosts';
+import {
+  AdsModel,
+  ArticleDetailModel,
+  ConfigModel,
+  GalleryDetailModel,
+  HomeNewsModel,
+  LiveTvModel,
+  MostRunsWicketModel,
+  NewsModel,
+  PermissionModel,
+  PlayersModel,
+  PointTableModel,
+  PreElectionHomeModel,
+  ProfileModel,
+  ScheduleModel,
+  SectionModel,
+  TvVideoModel,
+  WorldCupModel,
+  isJsonObject,
+  type JsonObject,
+} from '../models';
+
+/** The error text of every answer whose status is not 200. */
+export const STATUS_ERROR = 'some arbitrary error';
+
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+/** Parses a body as UTF-8 JSON, whatever charset the response declares. */
+async function readJson(response: Response): Promise<unknown> {
+  return JSON.parse(utf8.decode(await response.arrayBuffer())) as unknown;
+}
+
+/** Records the request's HTTP metric without ever delaying or changing its result. */
+function recordMetric(url: string, response: Response): void {
+  void (async () => {
+    try {
+      const metric = await startHttpMetric(url, 'GET');
+      metric.setResponseContentType('application/json');
+      const length = response.headers.get('content-length');
+      metric.setResponsePayloadSize(length === null ? null : Number(length));
+      metric.setHttpResponseCode(response.status);
+      await metric.stop();
+    } catch {
+      // A metric that cannot be recorded is simply missing.
+    }
+  })();
+}
+
+/** The stateless JSON-over-HTTP client: one operation per payload. */
+export class ApiClient {
+  /** A JSON object from a GET of `url`; only status 200 and an object at the top level count. */
+  async get(url: string): Promise<JsonObject> {
+    const response = await fetch(new URL(url), { method: 'GET', cache: 'no-store' });
+    recordMetric(url, response);
+    if (response.status !== 200) throw new Error(STATUS_ERROR);
+    const json = await readJson(response);
+    if (!isJsonObject(json)) throw new Error(`Expected a JSON object from ${url}`);
+    return json;
+  }
+
+  async getConfig(): Promise<ConfigModel> {
+    return ConfigModel.fromJson(await this.get(configUrl()));
+  }
+
+  async getAds(url: string): Promise<AdsModel> {
+    return AdsModel.fromJson(await this.get(url));
+  }
+
+  async homeNews(url: string): Promise<HomeNewsModel> {
+    return HomeNewsModel.fromJson(await this.get(url));
+  }
+
+  async section(url: string): Promise<SectionModel> {
+    return SectionModel.fromJson(await this.get(url));
+  }
+
+  async news(url: string): Promise<NewsModel> {
+    return NewsModel.fromJson(await this.get(url));
+  }
+
+  async articleDetail(url: string): Promise<ArticleDetailModel> {
+    return ArticleDetailModel.fromJson(await this.get(url));
+  }
+
+  async photoDetail(url: string): Promise<GalleryDetailModel> {
+    return GalleryDetailModel.fromJson(await this.get(url));
+  }
+
+  async liveVideo(url: string): Promise<TvVideoModel> {
+    return TvVideoModel.fromJson(await this.get(url));
+  }
+
+  async liveTv(url: string): Promise<LiveTvModel> {
+    return LiveTvModel.fromJson(await this.get(url));
+  }
+
+  async preElectionHome(url: string): Promise<PreElectionHomeModel> {
+    return PreElectionHomeModel.fromJson(await this.get(url));
+  }
+
+  /**
+   * The tournament switches, from the feed host's second name. Fetched with that host's own
+   * scheme (https by default): plain http would be blocked as mixed content in an https app,
+   * and anyone on the path could rewrite it.
+   */
+  async permission(): Promise<PermissionModel> {
+    return PermissionModel.fromJson(
+      await this.get(`${FEED_ORIGIN_2}/liveapitavlo/v3/worldCup2023/permissions.json`),
+    );
+  }
+
+  async worldCup(url: string): Promise<WorldCupModel> {
+    return WorldCupModel.fromJson(await this.get(url));
+  }
+
+  async players(url: string): Promise<PlayersModel> {
+    return PlayersModel.fromJson(await this.get(url));
+  }
+
+  async schedule(url: string): Promise<ScheduleModel> {
+    return ScheduleModel.fromJson(await this.get(url));
+  }
+
+  async states(url: string): Promise<MostRunsWicketModel> {
+    return MostRunsWicketModel.fromJson(await this.get(url));
+  }
+
+  async profile(url: string): Promise<ProfileModel> {
+    return ProfileModel.fromJson(await this.get(url));
+  }
+
+  /** The points table: an array of team objects; a status other than 200 gives no teams. */
+  async table(url: string): Promise<PointTableModel[]> {
+    const response = await fetch(new URL(url), {
+      method: 'GET',
+      cache: 'no-store',
+      headers: { 'Content-type': 'application/json; charset=utf-8' },
+    });
+    recordMetric(url, response);
+    if (response.status !== 200) return [];
+    const json = await readJson(response);
+    if (!Array.isArray(json) || !json.every(isJsonObject)) {
+      throw new Error(`Expected a JSON array of team objects from ${url}`);
+    }
+    return json.map((team) => PointTableModel.fromJson(team));
+  }
+
+  /** Whether the reader is in the global region; any failure counts as not global. */
+  async getRegion(): Promise<boolean> {
+    try {
+      const region = (await this.get(`${SITE_ORIGIN}/region.json`)).region;
+      return typeof region === 'string' && region.toUpperCase() === 'GLOBAL';
+    } catch {
+      return false;
+    }
+  }
+}
+
+/** A new client; callers may also construct one per request. */
+export const api = (): ApiClient => new ApiClient();

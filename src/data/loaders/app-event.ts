@@ -1,0 +1,11 @@
+/** Events a loader takes; none carries fields. */
+export abstract class AppEvent {}
+
+/** First load; every loader adds one to itself when it is created. */
+export class GetEvent extends AppEvent {}
+
+/** Reload from the network (pull to refresh). */
+export class RefreshEvent extends AppEvent {}
+
+/** Load the next page of a listing. */
+export class NextEvent extends AppEvent {}
