@@ -1,0 +1,60 @@
+// Serves the built app (dist/) on the app origin: files as built, index.html for unknown paths
+// without an extension (client-side routes), and a placeholder page while no build exists.
+import type { IncomingHttpHeaders } from 'node:http';
+import { contentTypeOf } from './content-types';
+import type { HostOrigins } from './origins';
+import { errorReply, textReply, type Reply } from './reply';
+import { fileReply, readInside } from './static-files';
+import type { Target } from './request-target';
+import { escapeXml } from './corpus/svg';
+
+/** Every app file is revalidated, so a new build (and a new service worker) is seen at once. */
+const APP_CACHE = 'no-cache';
+
+function placeholder(origins: HostOrigins): string {
+  const rows = [
+    ['feed host', origins.feed],
+    ['feed host (second name)', origins.feed2],
+    ['site host', origins.site],
+  ]
+    .map(
+      ([name, origin]) =>
+        `<li>${name}: <a href="${escapeXml(origin ?? '')}/">${escapeXml(origin ?? '')}</a></li>`,
+    )
+    .join('');
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Tavlo News · not built</title></head>
+<body style="font-family:Helvetica,Arial,sans-serif;margin:24px">
+<h1>Tavlo News is not built yet</h1>
+<p>There is no <code>dist/index.html</code>. Run <code>npm start</code> without <code>--no-build</code> to build the app.</p>
+<p>The demo content host is running:</p><ul>${rows}</ul>
+</body></html>
+`;
+}
+
+export async function appReply(
+  distDir: string,
+  origins: HostOrigins,
+  target: Target,
+  headers: IncomingHttpHeaders,
+): Promise<Reply> {
+  const segments = target.path === '/' ? ['index.html'] : target.segments;
+  const file = await readInside(distDir, segments);
+  if (file)
+    return fileReply(file, headers, {
+      contentType: contentTypeOf(segments.join('/')),
+      cacheControl: APP_CACHE,
+      ranges: true,
+    });
+  const last = target.segments[target.segments.length - 1] ?? '';
+  if (last.includes('.')) return errorReply(404, 'No such file in the app build');
+  const index = await readInside(distDir, ['index.html']);
+  if (index)
+    return fileReply(index, headers, {
+      contentType: 'text/html; charset=utf-8',
+      cacheControl: APP_CACHE,
+      ranges: false,
+    });
+  return textReply(200, placeholder(origins), 'text/html; charset=utf-8', 'no-store');
+}
