@@ -8,5 +8,11 @@ export default defineConfig({
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
   worker: { format: 'es' },
-  build: { target: 'es2022', sourcemap: true },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    // Class names appear in the store's error texts ("Cannot write, unknown type: X") and in
+    // developer messages: keep them through minification.
+    rolldownOptions: { output: { keepNames: true } },
+  },
 });

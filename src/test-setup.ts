@@ -1,4 +1,6 @@
-// Unmounts what each component test rendered, so tests never see each other's views.
+// Unmounts what each component test rendered, so tests never see each other's views, and adds
+// the DOM matchers (toBeInTheDocument and the like).
+import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
 
 afterEach(async () => {

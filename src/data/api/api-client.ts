@@ -141,11 +141,7 @@ export class ApiClient {
     });
     recordMetric(url, response);
     if (response.status !== 200) return [];
-    const json = await readJson(response);
-    if (!Array.isArray(json) || !json.every(isJsonObject)) {
-      throw new Error(`Expected a JSON array of team objects from ${url}`);
-    }
-    return json.map((team) => PointTableModel.fromJson(team));
+    return PointTableModel.listFromJson(await readJson(response));
   }
 
   /** Whether the reader is in the global region; any failure counts as not global. */

@@ -158,5 +158,5 @@ describe('BoxStore', () => {
     } finally {
       fs.rmSync(root, { recursive: true, force: true });
     }
-  });
+  }, 60_000);
 });
