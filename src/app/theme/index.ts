@@ -1,0 +1,27 @@
+// Theme and text styles, the app frame and the shell's small pictures.
+export { AppFrame } from './AppFrame';
+export type { AppFrameProps } from './AppFrame';
+export { AppLogo } from './AppLogo';
+export { AppStyleContent } from './app-style-content';
+export type { AppStyleContentFields, CopyWithOptions } from './app-style-content';
+export { AppStyleModel, appJson, STYLE_KEYS, useAppStyles } from './app-style-model';
+export type { StyleKey } from './app-style-model';
+export { AppSvg } from './AppSvg';
+export type { AppSvgProps, Length } from './AppSvg';
+export { AppTextView, LIVE_RED } from './AppTextView';
+export type { AppTextViewProps } from './AppTextView';
+export { assetUrl } from './asset-url';
+export { classNames } from './class-names';
+export type { FontWeight } from './font-weight';
+export { getPMTimeLineImageHeight, getPMTimeLineTileHeight } from './layout-constants';
+export { DEFAULT_SCREEN_SIZE } from './screen-size';
+export type { ScreenSize } from './screen-size';
+export { StoreContext, useBoxStore, useStoredDarkMode } from './store-context';
+export { argbToCss, parseColor } from './style-color';
+export type { Argb } from './style-color';
+export { DarkModeContext, useAppTheme, useIsDarkMode } from './theme-context';
+export { ThemeScope } from './ThemeScope';
+export type { ThemeScopeProps } from './ThemeScope';
+export { darkTheme, lightTheme } from './themes';
+export type { AppTheme } from './themes';
+export { ScreenSizeContext, useScreenSize } from './use-screen-size';

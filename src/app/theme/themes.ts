@@ -1,0 +1,95 @@
+/** Material palette shades the themes use. */
+const GREY_200 = '#eeeeee';
+const GREY_500 = '#9e9e9e';
+const GREY_800 = '#424242';
+const GREY_850 = '#303030';
+const GREY_900 = '#212121';
+const AMBER_500 = '#ffc107';
+
+/** The colours and measures of one theme; `themes.css` carries the same values as custom properties. */
+export interface AppTheme {
+  readonly brightness: 'light' | 'dark';
+  readonly fontFamily: string;
+  readonly primary: string;
+  readonly onPrimary: string;
+  readonly pageBackground: string;
+  readonly appBarBackground: string;
+  readonly appBarForeground: string;
+  readonly text: string;
+  readonly textSecondary: string;
+  readonly disabled: string;
+  readonly divider: string;
+  readonly cardBackground: string;
+  readonly drawerBackground: string;
+  readonly tabLabel: string;
+  readonly tabLabelUnselected: string;
+  readonly tabIndicator: string;
+  /** Thickness of the selected tab's underline, in px. */
+  readonly tabIndicatorWidth: number;
+  /** The colour around the phone-width column on wide screens. */
+  readonly surround: string;
+}
+
+const shared = {
+  fontFamily: 'Roboto',
+  primary: AMBER_500,
+  onPrimary: '#000000',
+  tabIndicator: '#f9db53',
+  tabIndicatorWidth: 5,
+} as const;
+
+export const lightTheme: AppTheme = {
+  ...shared,
+  brightness: 'light',
+  pageBackground: '#ffffff',
+  appBarBackground: '#ffffff',
+  appBarForeground: '#000000',
+  text: 'rgba(0, 0, 0, 0.87)',
+  textSecondary: 'rgba(0, 0, 0, 0.54)',
+  disabled: GREY_500,
+  divider: 'rgba(0, 0, 0, 0.12)',
+  cardBackground: '#ffffff',
+  drawerBackground: '#ffffff',
+  tabLabel: '#000000',
+  tabLabelUnselected: GREY_500,
+  surround: '#e0e0e0',
+};
+
+/** Material's dark defaults, with the brand's font, primary and tab underline. */
+export const darkTheme: AppTheme = {
+  ...shared,
+  brightness: 'dark',
+  pageBackground: GREY_850,
+  appBarBackground: GREY_900,
+  appBarForeground: '#ffffff',
+  text: '#ffffff',
+  textSecondary: 'rgba(255, 255, 255, 0.7)',
+  disabled: GREY_200,
+  divider: 'rgba(255, 255, 255, 0.12)',
+  cardBackground: GREY_800,
+  drawerBackground: GREY_850,
+  tabLabel: '#ffffff',
+  tabLabelUnselected: 'rgba(255, 255, 255, 0.7)',
+  surround: '#000000',
+};
+
+/** The custom property each theme value is published under, for `themes.css`. */
+export const THEME_PROPERTIES: { readonly [K in keyof AppTheme]?: `--${string}` } = {
+  fontFamily: '--font-family',
+  primary: '--primary',
+  onPrimary: '--on-primary',
+  pageBackground: '--page-bg',
+  appBarBackground: '--app-bar-bg',
+  appBarForeground: '--app-bar-fg',
+  text: '--text',
+  textSecondary: '--text-secondary',
+  disabled: '--disabled',
+  divider: '--divider',
+  cardBackground: '--card-bg',
+  drawerBackground: '--drawer-bg',
+  tabLabel: '--tab-label',
+  tabLabelUnselected: '--tab-label-unselected',
+  tabIndicator: '--indicator',
+  tabIndicatorWidth: '--indicator-width',
+  surround: '--surround',
+};
