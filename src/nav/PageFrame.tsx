@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { PageKeyContext } from './navigator-context';
+import type { PageKind } from './page';
+import styles from './NavigatorHost.module.css';
+
+export interface PageFrameProps {
+  pageKey: string;
+  /** `root` draws the root page, which has no transition. */
+  kind: PageKind | 'root';
+  label?: string | undefined;
+  top: boolean;
+  leaving?: boolean;
+  children: ReactNode;
+}
+
+const kindClass = { root: styles.root, page: styles.page, fullscreenDialog: styles.dialog };
+
+/**
+ * One full-frame layer of the stack. Only the top page is live: the ones below stay mounted
+ * (their state and scroll position kept) but are inert and hidden from assistive technology.
+ */
+export function PageFrame({
+  pageKey,
+  kind,
+  label,
+  top,
+  leaving = false,
+  children,
+}: PageFrameProps) {
+  const className = [styles.frame, kindClass[kind], leaving ? styles.leaving : '']
+    .filter(Boolean)
+    .join(' ');
+  const dialog = kind === 'fullscreenDialog';
+  return (
+    <PageKeyContext value={pageKey}>
+      <div
+        className={className}
+        data-page-key={pageKey}
+        tabIndex={-1}
+        inert={!top}
+        aria-hidden={top ? undefined : true}
+        role={dialog ? 'dialog' : label ? 'region' : undefined}
+        aria-modal={dialog ? true : undefined}
+        aria-label={label}
+      >
+        {children}
+      </div>
+    </PageKeyContext>
+  );
+}

@@ -1,0 +1,116 @@
+import type { HistoryPort } from './history-port';
+
+/** The key under which each entry's state carries its depth. */
+export const DEPTH_MARK = 'navDepth';
+
+/** What the history mirror needs from the navigator it follows. */
+export interface HistoryOwner {
+  /** The number of pages pushed over the root. */
+  pageCount(): number;
+  /** The reader went back `steps` entries (the browser's back button, gesture or menu). */
+  onBrowserBack(steps: number): void;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/** The depth an entry was marked with, or null for an entry the navigator did not make. */
+export function readDepth(state: unknown): number | null {
+  const depth = isRecord(state) ? state[DEPTH_MARK] : undefined;
+  return typeof depth === 'number' && Number.isInteger(depth) && depth >= 0 ? depth : null;
+}
+
+const withDepth = (state: unknown, depth: number) => ({
+  ...(isRecord(state) ? state : {}),
+  [DEPTH_MARK]: depth,
+});
+
+/**
+ * Keeps the browser's session history in step with the page stack.
+ *
+ * Depths count entries from the app's first entry in this tab (0). The entry the app started on
+ * is the base; above it sits one guard entry for the root page, so that the browser's back on
+ * the root arrives here as an event instead of leaving at once; above that one entry per pushed
+ * page. After a reload the base is the depth the restored entry carries, so leaving still goes
+ * past every entry of the app. Entries without a depth (a fragment link) are not ours and are
+ * passed over.
+ */
+export class HistorySync {
+  private base: number | null = null;
+  private current = 0;
+  /** A traversal the navigator asked for whose popstate has not arrived yet. */
+  private travelling = false;
+  private attachments = 0;
+  private stopListening: (() => void) | null = null;
+
+  constructor(
+    private readonly port: HistoryPort,
+    private readonly owner: HistoryOwner,
+  ) {}
+
+  /** Marks the base entry the first time, listens for traversals and catches up with the stack. */
+  start(): () => void {
+    if (this.base === null) {
+      const depth = readDepth(this.port.state);
+      this.base = depth ?? 0;
+      if (depth === null) this.port.replaceState(withDepth(this.port.state, this.base));
+      this.current = this.base;
+    } else if (this.travelling) {
+      // A traversal finished while nobody listened: take the entry we are on now.
+      this.current = readDepth(this.port.state) ?? this.current;
+      this.travelling = false;
+    }
+    this.stopListening ??= this.port.onPopState((state) => this.onPopState(state));
+    this.attachments += 1;
+    this.sync();
+    let attached = true;
+    return () => {
+      if (!attached) return;
+      attached = false;
+      this.attachments -= 1;
+      if (this.attachments > 0) return;
+      this.stopListening?.();
+      this.stopListening = null;
+    };
+  }
+
+  /** Adds or goes back over entries until the current one is the top page's. */
+  sync(): void {
+    if (this.base === null || this.attachments === 0 || this.travelling) return;
+    const target = this.target();
+    if (target > this.current) {
+      for (let depth = this.current + 1; depth <= target; depth += 1)
+        this.port.pushState(withDepth(null, depth));
+      this.current = target;
+    } else if (target < this.current) {
+      this.travelling = true;
+      this.port.go(target - this.current);
+    }
+  }
+
+  /** Lets the browser leave the app: back past the app's first entry. */
+  leave(): void {
+    this.port.go(-(this.current + 1));
+  }
+
+  private target(): number {
+    return (this.base ?? 0) + 1 + this.owner.pageCount();
+  }
+
+  private onPopState(state: unknown): void {
+    const depth = readDepth(state);
+    if (depth === null || this.base === null) return;
+    const target = this.target();
+    const own = this.travelling;
+    this.travelling = false;
+    this.current = depth;
+    // Below the base: an entry an earlier visit of the app left in this tab; it is the base now.
+    if (depth < this.base) this.base = depth;
+    if (own || depth >= target) {
+      // Our own traversal, or forward onto an entry whose page is gone: just catch up.
+      this.sync();
+      return;
+    }
+    this.owner.onBrowserBack(target - depth);
+  }
+}

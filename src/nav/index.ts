@@ -1,0 +1,26 @@
+// Navigation: the page stack mirrored into the browser's history, back handling, named routes,
+// and the snack-bar messenger, each reachable from outside the view tree through a global key.
+export { GlobalKey } from './global-key';
+export { navigatorKey, scaffoldMessengerKey } from './global-keys';
+export type { HistoryPort } from './history-port';
+export { Navigator } from './navigator';
+export type { BackHandler, NavigatorOptions, RouteCall } from './navigator';
+export { NavigatorHost } from './NavigatorHost';
+export type { NavigatorHostProps } from './NavigatorHost';
+export { ROOT_PAGE_KEY } from './page';
+export type { PageEntry, PageKind, PageOptions, PageRequest } from './page';
+export { registerRoute } from './routes';
+export type { RouteArgs, RouteBuilder } from './routes';
+export { ScaffoldMessenger } from './scaffold-messenger';
+export type {
+  ScaffoldMessengerOptions,
+  ShownSnackBar,
+  SnackBarAction,
+  SnackBarClosedReason,
+  SnackBarController,
+  SnackBarOptions,
+} from './scaffold-messenger';
+export { SnackBarHost } from './SnackBarHost';
+export type { SnackBarHostProps } from './SnackBarHost';
+export { useBackHandler } from './use-back-handler';
+export { useIsTopPage, useNavigator } from './use-navigator';

@@ -1,0 +1,46 @@
+import { useLayoutEffect, useRef } from 'react';
+import type { RefObject } from 'react';
+import { canTakeFocus, focusFrame } from './focus';
+import { ROOT_PAGE_KEY, topPageKey } from './page';
+import type { PageEntry } from './page';
+
+interface Seen {
+  top: string;
+  /** The live stack, root first, as it stood then. */
+  stack: readonly string[];
+  entries: readonly PageEntry[];
+}
+
+const liveStack = (entries: readonly PageEntry[]): string[] => [
+  ROOT_PAGE_KEY,
+  ...entries.filter((entry) => !entry.leaving).map((entry) => entry.key),
+];
+
+/**
+ * Moves focus into a page that opens, and when pages close, back to where it was before the
+ * first of them opened (or to the revealed page itself when that element is gone).
+ */
+export function usePageFocus(
+  host: RefObject<HTMLElement | null>,
+  entries: readonly PageEntry[],
+): void {
+  const seen = useRef<Seen | null>(null);
+  const top = topPageKey(entries);
+  useLayoutEffect(() => {
+    const before = seen.current;
+    seen.current = { top, stack: liveStack(entries), entries };
+    if (!before || before.top === top) return;
+    const frame = host.current?.querySelector<HTMLElement>(`[data-page-key="${top}"]`) ?? null;
+    const revealedAt = before.stack.indexOf(top);
+    if (revealedAt >= 0) {
+      // The page pushed from the revealed one holds the element that had focus back then.
+      const opener = before.entries.find((entry) => entry.key === before.stack[revealedAt + 1]);
+      const target = opener?.returnFocus ?? null;
+      if (canTakeFocus(target)) {
+        target.focus({ preventScroll: true });
+        return;
+      }
+    }
+    focusFrame(frame);
+  }, [host, top, entries]);
+}
