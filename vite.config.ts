@@ -10,9 +10,18 @@ export default defineConfig({
   worker: { format: 'es' },
   build: {
     target: 'es2022',
+    // Bundles apart from the images under public/assets, which keep the paths the screens name.
+    assetsDir: 'static',
     sourcemap: true,
     // Class names appear in the store's error texts ("Cannot write, unknown type: X") and in
     // developer messages: keep them through minification.
-    rolldownOptions: { output: { keepNames: true } },
+    rolldownOptions: {
+      // The service worker is its own entry, served from the root so that its scope is the app.
+      input: { index: 'index.html', sw: 'src/sw/service-worker.ts' },
+      output: {
+        keepNames: true,
+        entryFileNames: (chunk) => (chunk.name === 'sw' ? 'sw.js' : 'static/[name]-[hash].js'),
+      },
+    },
   },
 });

@@ -1,0 +1,2 @@
+export { AdsWidget, type AdsWidgetProps } from './AdsWidget';
+export { CommonUtil, getAdsContent, type Placement } from './ads-content';

@@ -1,0 +1,35 @@
+// Messages between the app and its service worker.
+
+/** From the worker: a notification was tapped while the app was open. */
+export interface LandingMessage {
+  readonly type: 'notification-landing';
+  readonly url: string;
+}
+
+/** To the worker: whether pushes are to be shown at all (the subscription switch). */
+export interface SubscriptionMessage {
+  readonly type: 'push-subscription';
+  readonly enabled: boolean;
+}
+
+/** To a waiting worker: take over now (the app-update prompt's "update"). */
+export interface SkipWaitingMessage {
+  readonly type: 'skip-waiting';
+}
+
+export type WorkerMessage = SubscriptionMessage | SkipWaitingMessage;
+
+/** The start-address parameter carrying the landing address of a notification that opened the app. */
+export const LANDING_PARAM = 'notification';
+
+/** The banner image shown in a notification that brings none of its own. */
+export const DEFAULT_BANNER = 'tavlo_izooto_default';
+
+export function isLandingMessage(data: unknown): data is LandingMessage {
+  return (
+    typeof data === 'object' &&
+    data !== null &&
+    (data as { type?: unknown }).type === 'notification-landing' &&
+    typeof (data as { url?: unknown }).url === 'string'
+  );
+}
