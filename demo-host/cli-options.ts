@@ -11,6 +11,8 @@ export interface HostCliOptions {
   latencyMs: number;
   failRate: number;
   region: Region;
+  /** --freeze-dates: serve the corpus dates as stored. */
+  freezeDates: boolean;
   /** start.ts only: false with --no-build. */
   build: boolean;
   help: boolean;
@@ -28,6 +30,7 @@ export function usage(command: string, withBuild: boolean): string {
     '  --latency MS     delay every answer of the content hosts by MS milliseconds',
     '  --fail RATE      answer that share (0..1) of document requests with 503',
     '  --region R       what /region.json says: global (default) or us',
+    '  --freeze-dates   serve the dates as stored (May 2024) instead of moving them up to today',
     ...(withBuild
       ? ['  --no-build       serve the existing dist/ (or a placeholder) without building the app']
       : []),
@@ -55,6 +58,7 @@ export function parseHostArgs(argv: readonly string[], withBuild: boolean): Pars
         latency: { type: 'string' },
         fail: { type: 'string' },
         region: { type: 'string' },
+        'freeze-dates': { type: 'boolean' },
         help: { type: 'boolean', short: 'h' },
         ...(withBuild ? { 'no-build': { type: 'boolean' as const } } : {}),
       },
@@ -84,6 +88,7 @@ export function parseHostArgs(argv: readonly string[], withBuild: boolean): Pars
       latencyMs: latency,
       failRate,
       region,
+      freezeDates: values['freeze-dates'] === true,
       build: !values['no-build'],
       help: values.help === true,
     },

@@ -29,6 +29,7 @@ try {
     latencyMs: options.latencyMs,
     failRate: options.failRate,
     region: options.region,
+    freezeDates: options.freezeDates,
   });
   console.log('Tavlo demo content host is running (Ctrl-C stops it)');
   for (const line of hostLines(host.origins)) console.log(line);

@@ -16,6 +16,7 @@ export interface ContentContext {
   contentDir: string;
   mediaDir: string;
   origins: ContentOrigins;
+  /** Applied to every JSON and HTML body served: the live origins, and the dates moved to the clock. */
   rewrite: Rewrite;
   region: () => Region;
   now: () => number;
@@ -46,7 +47,7 @@ export function parseJson(bytes: Buffer): unknown {
   }
 }
 
-/** A JSON answer made by the host, with the corpus origins rewritten like any stored document. */
+/** A JSON answer made by the host, rewritten (origins, dates) like any stored document. */
 export function computedJson(ctx: ContentContext, value: unknown): Reply {
   return textReply(200, ctx.rewrite(JSON.stringify(value)), 'application/json; charset=utf-8');
 }

@@ -3,8 +3,10 @@ import { join, relative, sep } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { corpusIndex, malformedIndex, unknownDocuments } from './corpus-index';
 import { buildCorpus, buildMalformed } from './corpus/build-corpus';
+import { CORPUS_NOW_MS } from './corpus/times';
 import { CORPUS_ORIGINS } from './origins';
 import { defaultContentDir, malformedDir } from './paths';
+import { instantOf } from './search';
 import { startDemoHost, type DemoHost } from './server';
 import { rawRequest } from './test-http';
 
@@ -176,6 +178,68 @@ describe('generated corpus', () => {
     );
     expect(series.matches).toHaveLength(10);
     expect(series.matches.filter((m) => m.is_live === 'true')).toHaveLength(1);
+  });
+});
+
+/** The bands of a relative-time text ("5 minutes ago", "about a month ago"...), by age in seconds. */
+function ageBand(seconds: number): string {
+  const minutes = seconds / 60;
+  const hours = minutes / 60;
+  const days = hours / 24;
+  if (seconds < 45) return 'a moment';
+  if (seconds < 90) return 'a minute';
+  if (minutes < 45) return 'minutes';
+  if (minutes < 90) return 'about an hour';
+  if (hours < 24) return 'hours';
+  if (hours < 48) return 'a day';
+  if (days < 30) return 'days';
+  if (days < 60) return 'about a month';
+  if (days < 365) return 'months';
+  if (days < 730) return 'about a year';
+  return 'years';
+}
+
+describe('corpus dates', () => {
+  const stamps = [...built].flatMap(([path, text]) =>
+    [...text.matchAll(/"(timestamp|changed|update_time|date_time)": "([^"]+)"/g)].map((m) => ({
+      path,
+      key: m[1] ?? '',
+      ms: instantOf(m[2]),
+    })),
+  );
+
+  it('reads every zoned date-time the corpus writes', () => {
+    expect(stamps.length).toBeGreaterThan(1000);
+    expect(stamps.filter((s) => s.ms === 0)).toEqual([]);
+  });
+
+  it('dates nothing after the anchor but the matches still to be played', () => {
+    const later = stamps.filter((s) => s.ms > CORPUS_NOW_MS);
+    expect(later.length).toBeGreaterThan(0);
+    for (const s of later) expect(`${s.path} ${s.key}`).toMatch(/schedule\.json date_time$/);
+  });
+
+  it('spreads the items from moments to years before the anchor, so every band occurs', () => {
+    const bands = new Set(
+      stamps
+        .filter((s) => s.key === 'timestamp')
+        .map((s) => ageBand((CORPUS_NOW_MS - s.ms) / 1000)),
+    );
+    expect([...bands].sort()).toEqual(
+      [
+        'a moment',
+        'a minute',
+        'minutes',
+        'about an hour',
+        'hours',
+        'a day',
+        'days',
+        'about a month',
+        'months',
+        'about a year',
+        'years',
+      ].sort(),
+    );
   });
 });
 

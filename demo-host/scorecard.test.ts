@@ -31,8 +31,9 @@ const balls = (over: string): number => {
   return Number(whole) * 6 + Number(part);
 };
 
-// A moment at the start of a cycle, so the steps below never wrap.
-const T0 = 1_716_000_000_000 - (1_716_000_000_000 % (STEP_MS * CYCLE_BALLS));
+// A moment at the start of a cycle, so the steps below never wrap; two years after the corpus
+// was dated, so the served dates are moved as well.
+const T0 = 1_780_000_000_000 - (1_780_000_000_000 % (STEP_MS * CYCLE_BALLS));
 
 describe('live scorecard', () => {
   let clock = T0;

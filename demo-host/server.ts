@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { appReply } from './app-host';
 import type { ContentContext, Region, RouteRequest } from './content-context';
+import { dateShiftRewrite } from './date-shift';
 import { feedRoute } from './feed-routes';
 import { originRewrite } from './origin-rewrite';
 import {
@@ -39,8 +40,10 @@ export interface DemoHostOptions {
   /** Share (0..1) of document requests that answer 503. */
   failRate?: number;
   region?: Region;
-  /** Clock of the live scorecard, in milliseconds. */
+  /** The host's clock, in milliseconds: the live scorecard and the served dates follow it. */
   now?: () => number;
+  /** Serve the corpus dates as stored instead of moving them up to the clock. */
+  freezeDates?: boolean;
   /** Seed of the draw that picks which requests fail. */
   failSeed?: number;
 }
@@ -240,13 +243,16 @@ export async function startDemoHost(options: DemoHostOptions = {}): Promise<Demo
     throw error;
   }
 
+  const now = options.now ?? (() => Date.now());
+  const moveOrigins = originRewrite(origins);
+  const moveDates = options.freezeDates === true ? null : dateShiftRewrite(now);
   ready.context = {
     contentDir,
     mediaDir: options.mediaDir ?? defaultMediaDir,
     origins: { feed: origins.feed, feed2: origins.feed2, site: origins.site },
-    rewrite: originRewrite(origins),
+    rewrite: moveDates ? (text) => moveDates(moveOrigins(text)) : moveOrigins,
     region: () => state.region,
-    now: options.now ?? (() => Date.now()),
+    now,
     searchIndex: () => (searchIndex ??= SearchIndex.build(join(contentDir, 'site'))),
   };
 

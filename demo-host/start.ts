@@ -39,6 +39,7 @@ try {
     latencyMs: options.latencyMs,
     failRate: options.failRate,
     region: options.region,
+    freezeDates: options.freezeDates,
   });
 } catch (error) {
   console.error(`start: ${error instanceof Error ? error.message : String(error)}`);

@@ -3,7 +3,7 @@
 import { Prng } from '../prng';
 import { DESKS, type Desk } from './desks';
 import { fillTemplate } from './fill-template';
-import { CORPUS_NOW_MS, MINUTE_MS } from './times';
+import { CORPUS_NOW_MS, DAY_MS, HOUR_MS, MINUTE_MS, SECOND_MS } from './times';
 import { ROUTER_KIND_WORDS, slugify } from './urls';
 import { AUTHORS, EDITORS } from './vocabulary';
 
@@ -123,8 +123,23 @@ export function buildArticles(): Article[] {
 }
 
 /**
+ * Ages of the freshest stories: with the clock just past the (moved) anchor they read "a moment",
+ * "a minute", "5 minutes" and "about an hour" ago.
+ */
+const FRESHEST_AGES_MS = [40 * SECOND_MS, 70 * SECOND_MS, 5 * MINUTE_MS, 50 * MINUTE_MS];
+
+/** Ages of the oldest stories, the archive: a month, months, a year and years ago. */
+const ARCHIVE_AGES_MS = [
+  45 * DAY_MS + 3 * HOUR_MS,
+  100 * DAY_MS + 5 * HOUR_MS,
+  400 * DAY_MS + 2 * HOUR_MS,
+  1100 * DAY_MS + 7 * HOUR_MS,
+];
+
+/**
  * Spreads the stories over the days before the corpus clock. The desks are interleaved so the
- * newest stories come from many desks; the two live blogs are the newest of all.
+ * newest stories come from many desks; the two live blogs are the newest of all. The freshest and
+ * the oldest few are set apart so that every relative-time phrase occurs somewhere.
  */
 function assignTimes(articles: Article[]): void {
   const rng = Prng.of('article-times');
@@ -150,6 +165,14 @@ function assignTimes(articles: Article[]): void {
     article.publishedMs = ms;
     ms -= 35 * MINUTE_MS + rng.int(0, 50) * MINUTE_MS;
   }
+  // Both lists keep the order: the freshest are newer, the archive older, than their neighbours.
+  FRESHEST_AGES_MS.forEach((age, i) => {
+    (ordered[i] as Article).publishedMs = CORPUS_NOW_MS - age;
+  });
+  const archiveStart = ordered.length - ARCHIVE_AGES_MS.length;
+  ARCHIVE_AGES_MS.forEach((age, i) => {
+    (ordered[archiveStart + i] as Article).publishedMs = CORPUS_NOW_MS - age;
+  });
   for (const article of live) addLiveUpdates(article);
 }
 

@@ -14,10 +14,11 @@ export interface BodyContext {
   galleries: readonly Gallery[];
 }
 
+// No weekday names: the host moves every date by whole days, which would make them wrong.
 const LEDES = [
-  '{headline}, officials confirmed on {weekday}, in a move residents had awaited for months.',
-  '{headline}. The announcement came late on {weekday} after a long meeting in {city}.',
-  '{headline}, according to figures released on {weekday}.',
+  '{headline}, officials confirmed, in a move residents had awaited for months.',
+  '{headline}. The announcement came late in the day after a long meeting in {city}.',
+  '{headline}, according to figures released this morning.',
   '{headline}, ending weeks of uncertainty for families across the region.',
 ];
 
@@ -52,8 +53,6 @@ const NEXT_STEPS = [
   'Work is expected to begin within weeks, weather permitting.',
   'Both sides have agreed to meet again in {city2} next month.',
 ];
-
-const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 
 function sentence(template: string, rng: Prng, article: Article): string {
   return fillTemplate(template, rng, { city: article.city, chosen: article.names });
@@ -113,8 +112,7 @@ function relatedLinks(article: Article, ctx: BodyContext): string[] {
 /** The body HTML of one article (the `content` of its detail document). */
 export function articleBody(article: Article, ctx: BodyContext): string {
   const rng = Prng.of(`body:${article.id}`);
-  const weekday = WEEKDAYS[new Date(article.publishedMs).getUTCDay()] as string;
-  const ledeTemplate = rng.pick(LEDES).replace('{weekday}', weekday);
+  const ledeTemplate = rng.pick(LEDES);
   const lede = sentence(ledeTemplate.replace('{headline}', '@@'), rng, article).replace(
     '@@',
     headlineForLede(article),

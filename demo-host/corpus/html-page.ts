@@ -21,6 +21,8 @@ export function htmlPage(title: string, bodyHtml: string): string {
     '<head>',
     '<meta charset="utf-8">',
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    // An empty icon, so no browser asks for /favicon.ico and logs its 404.
+    '<link rel="icon" href="data:,">',
     `<title>${escapeXml(title)} · Tavlo News</title>`,
     `<style>${STYLE}</style>`,
     '</head>',

@@ -7,6 +7,7 @@ import { compact, type Json, type JsonObject } from './json';
 import { tagById, tagJson } from './tags';
 import {
   basicUtc,
+  editedAt,
   isoUtc,
   isoWithOffset,
   liveUpdateTime,
@@ -49,7 +50,7 @@ function timestampOf(id: number, ms: number): string {
 
 function changedOf(id: number, ms: number): string | undefined {
   if (id % 11 === 0) return undefined;
-  const changed = ms + 20 * MINUTE_MS;
+  const changed = editedAt(ms, 20 * MINUTE_MS);
   return id % 7 === 0 ? basicUtc(changed) : isoUtc(changed);
 }
 
@@ -108,7 +109,7 @@ export function articleDetail(article: Article): JsonObject {
     }));
   }
   return compact({
-    update_time: isoWithOffset(article.publishedMs + 20 * MINUTE_MS),
+    update_time: isoWithOffset(editedAt(article.publishedMs, 20 * MINUTE_MS)),
     editorList: article.byline.kind === 'edited' ? article.byline.name : undefined,
     tags: article.tagIds.map((id) => tagJson(tagById(id))),
     NewsDetail: detail,
@@ -141,7 +142,7 @@ export function videoItem(video: Video): JsonObject {
     city: video.city,
     timestamp: isoWithOffset(video.publishedMs),
     created: localWithBlank(video.publishedMs - 10 * MINUTE_MS),
-    changed: isoUtc(video.publishedMs + 5 * MINUTE_MS),
+    changed: isoUtc(editedAt(video.publishedMs, 5 * MINUTE_MS)),
     source: 'Tavlo News',
     isyoutube: '0',
   });

@@ -1,5 +1,6 @@
 // HTML pages of the site: the two live stream pages, the embedded player, the web sections,
-// the topic pages and a few pages the feeds link to.
+// the topic pages and a few pages the feeds link to. Each names an empty icon, so no browser
+// asks for /favicon.ico and logs its 404.
 import { catalogue, newestFirst } from './catalogue';
 import { htmlPage } from './html-page';
 import { escapeXml } from './svg';
@@ -17,6 +18,7 @@ export function streamPage(region: 'global' | 'us'): string {
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
+<link rel="icon" href="data:,">
 <title>Tavlo Live · ${label}</title>
 <style>
 html,body{margin:0;height:100%;background:#000;color:#fff;font-family:Helvetica,Arial,sans-serif;overflow:hidden}
@@ -76,6 +78,7 @@ export function embedPlayerPage(): string {
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
+<link rel="icon" href="data:,">
 <title>Tavlo player</title>
 <style>html,body{margin:0;background:#000;height:100%}video{width:100%;height:100%;object-fit:contain}</style>
 </head>

@@ -1,7 +1,10 @@
 // Corpus clock: fixed instants (never the machine's clock) written in the date-time forms the
 // app reads: extended ISO with an offset, a blank instead of "T", UTC "Z", and the basic form.
 
-/** The newest moment in the corpus. */
+/**
+ * The newest moment in the corpus: nothing that has happened is dated later (only the matches
+ * still to come). The host moves every served date so that this lies just before its clock.
+ */
 export const CORPUS_NOW_MS = Date.UTC(2024, 4, 20, 12, 0, 0);
 
 const IST_OFFSET_MINUTES = 330;
@@ -54,6 +57,12 @@ export function liveUpdateTime(ms: number): string {
   return `${t.getUTCDate()} ${MONTHS[t.getUTCMonth()]} ${t.getUTCFullYear()}, ${pad(t.getUTCHours())}:${pad(t.getUTCMinutes())} IST`;
 }
 
-export const MINUTE_MS = 60_000;
+export const SECOND_MS = 1_000;
+export const MINUTE_MS = 60 * SECOND_MS;
 export const HOUR_MS = 60 * MINUTE_MS;
 export const DAY_MS = 24 * HOUR_MS;
+
+/** A later edit of an item, never past the corpus's newest moment. */
+export function editedAt(ms: number, after: number): number {
+  return Math.min(ms + after, CORPUS_NOW_MS);
+}
