@@ -31,18 +31,22 @@ const app = (h: DemoHost): string => h.origins.app ?? '';
 
 describe('app host', () => {
   it.each([
-    ['/', 'text/html; charset=utf-8'],
-    ['/assets/index-abc.js', 'text/javascript; charset=utf-8'],
-    ['/assets/index-abc.css', 'text/css; charset=utf-8'],
-    ['/assets/roboto.woff2', 'font/woff2'],
-    ['/manifest.webmanifest', 'application/manifest+json; charset=utf-8'],
-  ])('serves %s as %s, revalidated and without CORS', async (path, type) => {
-    const res = await rawRequest(app(host), path);
-    expect(res.status).toBe(200);
-    expect(res.headers['content-type']).toBe(type);
-    expect(res.headers['cache-control']).toBe('no-cache');
-    expect(res.headers['access-control-allow-origin']).toBeUndefined();
-  });
+    ['/', 'text/html; charset=utf-8', undefined],
+    ['/assets/index-abc.js', 'text/javascript; charset=utf-8', undefined],
+    ['/assets/index-abc.css', 'text/css; charset=utf-8', undefined],
+    ['/assets/roboto.woff2', 'font/woff2', '*'],
+    ['/manifest.webmanifest', 'application/manifest+json; charset=utf-8', undefined],
+  ])(
+    'serves %s as %s, revalidated, readable cross-origin only for fonts',
+    async (path, type, cors) => {
+      const res = await rawRequest(app(host), path);
+      expect(res.status).toBe(200);
+      expect(res.headers['content-type']).toBe(type);
+      expect(res.headers['cache-control']).toBe('no-cache');
+      // Sandboxed article documents have an opaque origin and load the app's fonts cross-origin.
+      expect(res.headers['access-control-allow-origin']).toBe(cors);
+    },
+  );
 
   it('answers client-side routes with index.html, and missing files with 404', async () => {
     const route = await rawRequest(app(host), '/section/world');

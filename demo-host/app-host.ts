@@ -33,6 +33,18 @@ function placeholder(origins: HostOrigins): string {
 `;
 }
 
+/**
+ * Article documents run in sandboxed frames with an opaque origin, so their requests for the
+ * app's self-hosted fonts are cross-origin: fonts (and only fonts) may be read by any origin.
+ */
+function isFont(segments: readonly string[]): boolean {
+  return /\.(woff2?|ttf|otf)$/i.test(segments[segments.length - 1] ?? '');
+}
+
+function withAnyOrigin(reply: Reply): Reply {
+  return { ...reply, headers: { ...reply.headers, 'Access-Control-Allow-Origin': '*' } };
+}
+
 export async function appReply(
   distDir: string,
   origins: HostOrigins,
@@ -41,12 +53,14 @@ export async function appReply(
 ): Promise<Reply> {
   const segments = target.path === '/' ? ['index.html'] : target.segments;
   const file = await readInside(distDir, segments);
-  if (file)
-    return fileReply(file, headers, {
+  if (file) {
+    const reply = fileReply(file, headers, {
       contentType: contentTypeOf(segments.join('/')),
       cacheControl: APP_CACHE,
       ranges: true,
     });
+    return isFont(segments) ? withAnyOrigin(reply) : reply;
+  }
   const last = target.segments[target.segments.length - 1] ?? '';
   if (last.includes('.')) return errorReply(404, 'No such file in the app build');
   const index = await readInside(distDir, ['index.html']);

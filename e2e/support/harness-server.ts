@@ -21,7 +21,15 @@ export async function startHarnessServer(): Promise<HarnessServer> {
     logLevel: 'warn',
     clearScreen: false,
     appType: 'mpa',
-    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false, watch: null },
+    // Any origin may read: sandboxed article documents (origin "null") load the app's fonts.
+    server: {
+      host: '127.0.0.1',
+      port: 0,
+      strictPort: false,
+      hmr: false,
+      watch: null,
+      cors: { origin: '*' },
+    },
     // Discover the harness pages' dependencies before serving, so no page reloads mid-test
     // when Vite finds a new one.
     optimizeDeps: { entries: ['e2e/harness/**/*.html'] },
