@@ -1,0 +1,137 @@
+import { useId } from 'react';
+import { STORE_URL } from '../../data/config/hosts';
+import { ConfigModel, type SectionsModel } from '../../data/models';
+import { useNavigator } from '../../nav';
+import { log } from '../../platform/log';
+import { launchUrl } from '../../platform/url-launcher';
+import { NotificationPage } from '../../services/notifications/NotificationPage';
+import { useProvided } from '../../state';
+import { AppHtmlView } from '../../story/web';
+import { AppBar, IconButton } from '../../ui';
+import { AppSvg } from '../theme';
+import { AppVersionText } from './AppVersionText';
+import { BackArrowIcon } from './BackArrowIcon';
+import { DarkModeSwitch } from './DarkModeSwitch';
+import { MenusButton } from './MenusButton';
+import { MenusHeader } from './MenusHeader';
+import { pushRoute } from './push-route';
+import { shareApp } from './share-app';
+import { TextSizeButtons } from './TextSizeButtons';
+import styles from './MenuSection.module.css';
+
+/** The id of the drawer's title, for the drawer that holds the menu to be named by. */
+export const MENU_TITLE_ID = 'menu-section-title';
+
+export interface MenuSectionProps {
+  /** The sections of the main screen's tabs, listed again. */
+  readonly sections: readonly SectionsModel[];
+  /** Closes the drawer that holds the menu. */
+  readonly onClose: () => void;
+}
+
+type InfoPage = 'contactUsUrl' | 'disclaimerUrl' | 'privacyPolicyUrl';
+
+const INFO_PAGES: readonly { title: string; url: InfoPage }[] = [
+  { title: 'CONTACT US', url: 'contactUsUrl' },
+  { title: 'TERMS OF USE', url: 'disclaimerUrl' },
+  { title: 'PRIVACY POLICY', url: 'privacyPolicyUrl' },
+];
+
+/** The drawer of the main screen: the sections again, the reader's settings and the app's pages. */
+export function MenuSection({ sections, onClose }: MenuSectionProps) {
+  const navigator = useNavigator();
+  const config = useProvided(ConfigModel);
+  const textSizeId = useId();
+  const darkModeId = useId();
+
+  // The drawer goes first, so the screen opens over the main screen rather than the menu.
+  const open = (push: () => void) => () => {
+    onClose();
+    push();
+  };
+  const rate = () => {
+    if (!launchUrl(STORE_URL)) log.debug('Store page not opened', STORE_URL);
+  };
+
+  return (
+    <div className={styles.menu}>
+      <AppBar
+        elevation={2}
+        titleAs="div"
+        titleId={MENU_TITLE_ID}
+        title="MENU & SETTINGS"
+        leadingWidth={30}
+        leading={
+          <IconButton label="Close menu" size={30} onClick={onClose}>
+            <BackArrowIcon />
+          </IconButton>
+        }
+        actions={
+          <IconButton
+            label="Search"
+            size={25}
+            iconSize={18}
+            onClick={open(() => pushRoute(navigator, 'search'))}
+          >
+            <AppSvg path="assets/search.svg" width={18} color="currentColor" />
+          </IconButton>
+        }
+      />
+      <div className={styles.list}>
+        <div className={styles.top} />
+        <MenusHeader text="MY SECTIONS" />
+        {sections.map((section, index) => (
+          <MenusButton
+            // Ids may be missing or repeated in the feed; the list's order is fixed while shown.
+            key={`${String(section.id)}-${String(index)}`}
+            title={section.getTitle}
+            divider={index < sections.length - 1}
+            onTap={open(() => pushRoute(navigator, 'sectionPage', { section }))}
+          />
+        ))}
+        <MenusHeader text="PERSONALIZE" />
+        <MenusButton
+          title="NOTIFICATION"
+          divider
+          onTap={open(() => void navigator.push(<NotificationPage />))}
+        />
+        <MenusButton
+          title="TEXT SIZE"
+          titleId={textSizeId}
+          divider
+          trailing={<TextSizeButtons labelledBy={textSizeId} />}
+        />
+        <MenusButton
+          title="DARK MODE"
+          titleId={darkModeId}
+          divider
+          trailing={<DarkModeSwitch labelledBy={darkModeId} />}
+        />
+        <MenusButton
+          title="MY SAVED"
+          divider={false}
+          onTap={open(() => pushRoute(navigator, 'favourites'))}
+        />
+        <MenusHeader text="SUPPORT" />
+        <MenusButton title="SHARE THIS APP" divider onTap={() => void shareApp()} />
+        <MenusButton title="RATE THIS APP" divider={false} onTap={rate} />
+        <MenusHeader text="APP INFORMATION" />
+        {INFO_PAGES.map(({ title, url }) => (
+          <MenusButton
+            key={title}
+            title={title}
+            divider
+            onTap={open(
+              () =>
+                void navigator.push(
+                  <AppHtmlView showClose={false} title={title} url={config[url] ?? ''} />,
+                ),
+            )}
+          />
+        ))}
+        <MenusButton title="VERSION" divider={false} trailing={<AppVersionText />} />
+        <div className={styles.bottom} />
+      </div>
+    </div>
+  );
+}
