@@ -1,0 +1,101 @@
+// @vitest-environment jsdom
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SectionBloc } from '../../data/loaders';
+import { FakeNetwork, settle } from '../../data/loaders/test-network';
+import { SectionModel, SectionsModel } from '../../data/models';
+import { setLogSink } from '../../platform/log';
+import { iZootoInitialise } from '../../services/notifications/izooto-initialise';
+import { useProvided } from '../../state';
+import { registerTabView } from '../main/tab-views';
+import { openTestStore, renderScreen, TEST_CONFIG } from '../main/test-harness';
+import { IndexPage } from './IndexPage';
+
+vi.mock('../../services/notifications/izooto-initialise', () => ({
+  iZootoInitialise: vi.fn(async () => {}),
+}));
+
+vi.mock('../../story/web', () => ({
+  AppWebViewTab: () => null,
+  AppWebView: () => null,
+  AppHtmlView: () => null,
+}));
+
+vi.mock('../drawer', () => ({ MENU_TITLE_ID: 'menu-title', MenuSection: () => null }));
+
+const SECTION_LIST = TEST_CONFIG.sectionUrl ?? '';
+const india = { title: 'india', news_type: 'NEWS', section_url: 'https://site.test/india' };
+const world = { title: 'world', news_type: 'NEWS', section_url: 'https://site.test/world' };
+
+function HomeProbe() {
+  return <p>home reads sections of {useProvided(SectionBloc).url}</p>;
+}
+
+let net: FakeNetwork;
+let removeHome: () => void;
+const logged: string[] = [];
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  net = new FakeNetwork();
+  removeHome = registerTabView('home', HomeProbe);
+  logged.length = 0;
+  setLogSink((text) => logged.push(text));
+});
+
+afterEach(() => {
+  removeHome();
+  setLogSink();
+  vi.unstubAllGlobals();
+});
+
+const loader = () => screen.queryByRole('progressbar', { name: 'Loading' });
+const tabNames = () => screen.queryAllByRole('tab').map((tab) => tab.textContent);
+
+describe('IndexPage', () => {
+  it('shows the full-screen loader until the section list arrives, then the main tabs', async () => {
+    const answer = net.later(SECTION_LIST);
+    await renderScreen(<IndexPage />);
+    await act(settle);
+    expect(loader()).toBeInTheDocument();
+    expect(tabNames()).toEqual([]);
+
+    await act(() => answer.send({ sections: [india] }));
+    expect(loader()).toBeNull();
+    expect(tabNames()).toEqual(['HOME', 'LATEST', 'INDIA']);
+    expect(screen.getByText(`home reads sections of ${SECTION_LIST}`)).toBeInTheDocument();
+  });
+
+  it('stays on the loader when the list never comes', async () => {
+    await renderScreen(<IndexPage />);
+    await act(settle);
+    expect(net.requests).toContain(SECTION_LIST);
+    expect(loader()).toBeInTheDocument();
+  });
+
+  it('shows a stored list at once and puts the fresh one in its place on the same screen', async () => {
+    const store = await openTestStore();
+    store.section = new SectionModel({ sections: [SectionsModel.fromJson(india)] });
+    const answer = net.later(SECTION_LIST);
+    await renderScreen(<IndexPage />, { store });
+    await act(settle);
+    expect(tabNames()).toEqual(['HOME', 'LATEST', 'INDIA']);
+    const tabList = screen.getByRole('tablist');
+
+    await act(() => answer.send({ sections: [india, world] }));
+    expect(tabNames()).toEqual(['HOME', 'LATEST', 'INDIA', 'WORLD']);
+    expect(screen.getByRole('tablist')).toBe(tabList);
+    // The main screen was not set up again: its stream lookup ran once.
+    expect(net.requests.filter((url) => url === TEST_CONFIG.liveTVWebUrl)).toHaveLength(1);
+  });
+
+  it('starts the services once per app start, in a task after set-up, also in development builds', async () => {
+    await renderScreen(<IndexPage />, { strict: true });
+    expect(iZootoInitialise).not.toHaveBeenCalled();
+    await act(settle);
+    expect(iZootoInitialise).toHaveBeenCalledOnce();
+    expect(iZootoInitialise).toHaveBeenCalledWith(TEST_CONFIG);
+    expect(logged.filter((text) => text === 'Tracking authorization status ')).toHaveLength(1);
+    expect(screen.getByText(/By continuing to use the app/)).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,16 @@
+import type { ConfigModel } from '../../data/models';
+import type { BoxStore } from '../../data/store/box-store';
+import { log } from '../../platform/log';
+import { iZootoInitialise } from '../../services/notifications/izooto-initialise';
+import { registerLinkRouter } from './link-router-registration';
+import { appTrackingTransparency } from './tracking-consent';
+
+/**
+ * The services the first screen starts once per app start: the link router, notifications
+ * (not awaited), then the cookie notice and the tracking-consent query.
+ */
+export async function startIndexServices(config: ConfigModel, store: BoxStore): Promise<void> {
+  registerLinkRouter(config);
+  void iZootoInitialise(config).catch((error: unknown) => log.debug('Push set-up failed ', error));
+  await appTrackingTransparency(store);
+}

@@ -1,0 +1,110 @@
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { ConfigModel, type SectionsModel } from '../../data/models';
+import { useBackHandler, useNavigator } from '../../nav';
+import { log } from '../../platform/log';
+import { useProvided } from '../../state';
+import { Drawer } from '../../ui';
+import { getLiveTvURL } from './live-tv-url';
+import { LiveTVCubit } from './live-tv-cubit';
+import { LiveTvButton } from './LiveTvButton';
+import { LiveTvFloatingArea } from './LiveTvFloatingArea';
+import { MenuButton, SearchButton } from './MainAppBarButtons';
+import { mainTabs } from './main-tabs';
+import { MainTabsPage } from './MainTabsPage';
+import { AppWebView } from '../../story/web';
+import { MENU_TITLE_ID, MenuSection } from '../drawer';
+
+export interface ControllerPageProps {
+  /** The sections after HOME and LATEST; a fresh list replaces the tabs in place. */
+  readonly sections: readonly SectionsModel[];
+}
+
+/** The main screen: app bar, the tabs, the menu drawer and the live TV mini player. */
+export function ControllerPage({ sections }: ControllerPageProps) {
+  const navigator = useNavigator();
+  const stream = useLiveTvStream();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const tabs = useMemo(() => mainTabs(sections), [sections]);
+  const closeMenu = () => setMenuOpen(false);
+
+  // The open drawer takes the back first.
+  useBackHandler(() => {
+    if (!menuOpen) return false;
+    setMenuOpen(false);
+    return true;
+  });
+
+  const openSearch = () => {
+    try {
+      void navigator.pushNamed('search');
+    } catch (error) {
+      log.debug('Search screen not available ', error);
+    }
+  };
+
+  const openLiveTv = () => {
+    try {
+      void navigator.pushNamed('liveTv');
+    } catch (error) {
+      // Without the live TV screen the stream page itself is the next best thing.
+      if (stream) void navigator.push(<AppWebView url={stream} />);
+      else log.debug('Live TV screen not available and no stream address ', error);
+    }
+  };
+
+  return (
+    <MainTabsPage
+      tabs={tabs}
+      leading={<MenuButton open={menuOpen} onPress={() => setMenuOpen(true)} />}
+      actions={
+        <>
+          <SearchButton onPress={openSearch} />
+          <LiveTvButton onPress={openLiveTv} />
+        </>
+      }
+      overlay={<LiveTvFloatingArea stream={stream} />}
+      drawer={
+        <Drawer open={menuOpen} onClose={closeMenu} labelledBy={MENU_TITLE_ID}>
+          <MenuSection sections={sections} onClose={closeMenu} />
+        </Drawer>
+      }
+    />
+  );
+}
+
+/**
+ * Looks the stream address up once per insertion of the screen and then raises the live-TV
+ * flag, also when the settings held no address. A failed lookup leaves the flag down.
+ */
+function useLiveTvStream(): string | null {
+  const config = useProvided(ConfigModel);
+  const live = useProvided(LiveTVCubit);
+  const [stream, setStream] = useState<string | null>(null);
+  const started = useRef(false);
+  const mounted = useRef(false);
+
+  const start = useEffectEvent(() => {
+    getLiveTvURL(config).then(
+      (address) => {
+        if (!mounted.current) return;
+        setStream(address);
+        live.emit(true);
+      },
+      (error: unknown) => log.debug('Live TV settings not fetched ', error),
+    );
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    // Once per insertion, also across the double effects of development builds.
+    if (!started.current) {
+      started.current = true;
+      start();
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  return stream;
+}

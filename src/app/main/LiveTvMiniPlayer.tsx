@@ -1,0 +1,44 @@
+import { useRef } from 'react';
+import { IconButton } from '../../ui';
+import { useFullscreenOrientation } from './fullscreen-orientation';
+import { sandboxFor } from './stream-sandbox';
+import styles from './LiveTvMiniPlayer.module.css';
+
+export interface LiveTvMiniPlayerProps {
+  /** The stream page, with its live query. */
+  readonly url: string;
+  readonly onClose: () => void;
+}
+
+/** The live stream in a small frame at the screen's lower right, with a close button. */
+export function LiveTvMiniPlayer({ url, onClose }: LiveTvMiniPlayerProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  useFullscreenOrientation(frame);
+  return (
+    <div className={styles.player}>
+      <iframe
+        ref={frame}
+        className={styles.frame}
+        src={url}
+        title="Live TV"
+        sandbox={sandboxFor(url)}
+        allow="autoplay; fullscreen"
+      />
+      <IconButton
+        label="Close live TV"
+        className={styles.close}
+        size={32}
+        iconSize={20}
+        color="#fff"
+        onClick={onClose}
+      >
+        <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+          <path
+            fill="currentColor"
+            d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
+          />
+        </svg>
+      </IconButton>
+    </div>
+  );
+}

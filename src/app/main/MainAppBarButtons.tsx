@@ -1,0 +1,48 @@
+import { AppSvg, useIsDarkMode } from '../theme';
+import { IconButton } from '../../ui';
+
+export interface MenuButtonProps {
+  readonly open: boolean;
+  readonly onPress: () => void;
+}
+
+/** Opens the menu drawer. */
+export function MenuButton({ open, onPress }: MenuButtonProps) {
+  const dark = useIsDarkMode();
+  const side = 'calc(var(--w, 390px) * 0.04)';
+  return (
+    <IconButton
+      label="Open menu"
+      aria-haspopup="dialog"
+      aria-expanded={open}
+      iconSize={side}
+      onClick={onPress}
+    >
+      <AppSvg
+        path="assets/ic_menu.svg"
+        width={side}
+        height={side}
+        color={dark ? '#FFFFFF' : '#000000'}
+      />
+    </IconButton>
+  );
+}
+
+export interface SearchButtonProps {
+  readonly onPress: () => void;
+}
+
+/** Opens the search screen. */
+export function SearchButton({ onPress }: SearchButtonProps) {
+  const dark = useIsDarkMode();
+  const width = 'calc(var(--w, 390px) * 0.045)';
+  return (
+    <IconButton label="Search" iconSize={width} onClick={onPress}>
+      <AppSvg
+        path="assets/search.svg"
+        width={width}
+        color={dark ? 'rgba(255, 255, 255, 0.7)' : 'rgba(0, 0, 0, 0.54)'}
+      />
+    </IconButton>
+  );
+}

@@ -1,0 +1,8 @@
+import { Cubit } from '../../state';
+
+/** Whether the live TV stream address has been looked up; the mini player shows only then. */
+export class LiveTVCubit extends Cubit<boolean | null> {
+  constructor() {
+    super(false);
+  }
+}

@@ -1,0 +1,8 @@
+import { Cubit } from '../../state';
+
+/** The main screen's selected tab; null counts as the first tab (HOME). */
+export class TabBarIndexCubit extends Cubit<number | null> {
+  constructor() {
+    super(0);
+  }
+}

@@ -1,0 +1,70 @@
+import { useSyncExternalStore } from 'react';
+import type { ComponentType } from 'react';
+import type { SectionsModel } from '../../data/models';
+
+/** The tab views that other parts of the app supply; the web kind is drawn here. */
+export type TabViewKind = 'home' | 'listing' | 'subSections' | 'video' | 'preElection' | 'worldCup';
+
+/** What the view of a section tab is, by the section's type. */
+export type SectionViewKind = Exclude<TabViewKind, 'home'> | 'web';
+
+/**
+ * Props of every registered tab view.
+ * - `section`: the section the tab shows; absent on HOME and LATEST.
+ * - `isGallery`: the listing shows photo galleries (listing kind only).
+ * Listing-backed kinds (`listing`, `video`) find their `NewsBloc` with `useProvided(NewsBloc)`.
+ */
+export interface TabViewProps {
+  readonly section?: SectionsModel;
+  readonly isGallery?: boolean;
+}
+
+export type TabViewComponent = ComponentType<TabViewProps>;
+
+const views = new Map<TabViewKind, TabViewComponent>();
+const listeners = new Set<() => void>();
+let version = 0;
+
+const changed = (): void => {
+  version += 1;
+  for (const listener of [...listeners]) listener();
+};
+
+/**
+ * Supplies the view of one kind of tab (replacing an earlier one). Tabs already on screen
+ * switch to it; returns the function that takes it away again.
+ */
+export function registerTabView(kind: TabViewKind, view: TabViewComponent): () => void {
+  views.set(kind, view);
+  changed();
+  return () => {
+    if (views.get(kind) !== view) return;
+    views.delete(kind);
+    changed();
+  };
+}
+
+const subscribe = (listener: () => void): (() => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+
+const snapshot = (): number => version;
+
+/** The registered view of `kind`, or undefined while none is; follows later registrations. */
+export function useTabView(kind: TabViewKind): TabViewComponent | undefined {
+  useSyncExternalStore(subscribe, snapshot, snapshot);
+  return views.get(kind);
+}
+
+/** The view of a section tab: the first of the section's type tests that holds. */
+export function sectionViewKind(section: SectionsModel): SectionViewKind {
+  if (section.isWorldCup2023) return 'worldCup';
+  if (section.isPreElection) return 'preElection';
+  if (section.isSubSections) return 'subSections';
+  if (section.isVideo) return 'video';
+  if (section.isWebview) return 'web';
+  return 'listing';
+}

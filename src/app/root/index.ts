@@ -1,0 +1,2 @@
+export { NewsApp, type NewsAppProps } from './NewsApp';
+export { UpdatePrompt } from './UpdatePrompt';
