@@ -1,0 +1,66 @@
+import { FirebaseService } from '../../data/config/firebase-service';
+import type { HomeNewsModel } from '../../data/models';
+import { BuildSnappingList } from '../../video/shows';
+import { useSectionLookup } from '../tiles';
+import { BreakingNewsRow } from './BreakingNewsRow';
+import { COLLAPSIBLE_BLOCKS } from './collapsible-blocks';
+import { ElectionCards } from './ElectionCards';
+import { FeaturedStories } from './FeaturedStories';
+import { goToNewsSection } from './go-to-news-section';
+import { HomeBanner } from './HomeBanner';
+import type { HomeNewsCubit, HomeNewsCubitState } from './home-news-cubit';
+import { items } from './items';
+import { PhotosPanel } from './PhotosPanel';
+import { Spacer } from './Spacer';
+import { TavloTvPanel } from './TavloTvPanel';
+import { TrendingPanel } from './TrendingPanel';
+import styles from './HomeFeed.module.css';
+
+export interface HomeFeedProps {
+  readonly home: HomeNewsModel;
+  readonly flags: HomeNewsCubitState;
+  readonly cubit: HomeNewsCubit;
+}
+
+/** The rows of the home feed in their fixed order. "Edge" and "LiveTV" are never shown. */
+export function HomeFeed({ home, flags, cubit }: HomeFeedProps) {
+  const lookup = useSectionLookup();
+  const [breaking] = home.breaking_news;
+  const hasShows = home.shows.length > 0;
+  return (
+    <div className={styles.feed}>
+      <Spacer h={0.004} />
+      {breaking && <BreakingNewsRow item={breaking} />}
+      <Spacer h={0.008} />
+      {hasShows && <BuildSnappingList shows={home.shows} />}
+      <Spacer h={hasShows ? 0.008 : 0} />
+      {new FirebaseService().isElectionCardEnable && <ElectionCards cards={home.electionCard} />}
+      <FeaturedStories featured={home.featuredNews} />
+      {items(home.World, 'World', {
+        isCollapsed: flags.isWorldNewsCollapsed,
+        onTapExpandCollapse: (value) => cubit.setWorldNewsCollapsed(value),
+        // Like every other block, "World" falls back to its own stories when no section matches.
+        onTapSeeMore: () => goToNewsSection(lookup, 'World', home.World),
+      })}
+      <TrendingPanel trending={home.trending} />
+      {items(home.Opinions_Blogs, 'Opinions & Blogs', { isOpinionsBLogs: true })}
+      <Spacer h={0.008} />
+      <HomeBanner />
+      <TavloTvPanel videos={home.Videos} />
+      <Spacer h={0.02} />
+      {COLLAPSIBLE_BLOCKS.flatMap((block) => {
+        const isCollapsed = flags[block.flag];
+        const newsList = home[block.list];
+        return items(newsList, block.title, {
+          isCollapsed,
+          newsSectionTint: block.tint(isCollapsed),
+          onTapExpandCollapse: (value) => cubit[block.setter](value),
+          onTapSeeMore: () => goToNewsSection(lookup, block.title, newsList),
+        });
+      })}
+      <PhotosPanel photos={home.Photos} />
+      <HomeBanner />
+      <div className={styles.end} aria-hidden="true" />
+    </div>
+  );
+}

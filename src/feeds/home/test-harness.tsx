@@ -1,0 +1,178 @@
+// Renders the HOME view the way the app shows it: a test store, the root's shared objects,
+// the style table and a navigator whose named pushes the test can read back.
+import { render, type RenderResult } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { vi } from 'vitest';
+import { AppStyleModel, StoreContext, appJson } from '../../app/theme';
+import { ApiClient } from '../../data/api/api-client';
+import { HomeBloc, SectionBloc, type LoaderDeps } from '../../data/loaders';
+import { BoxStore } from '../../data/store/box-store';
+import { MemoryBackend } from '../../data/store/files/memory-backend';
+import { FakeNetwork, settle } from '../../data/loaders/test-network';
+import { Navigator, NavigatorHost, registerRoute } from '../../nav';
+import { Provide, RootRegistry, RootRegistryProvider } from '../../state';
+import { HomeNewsCubit } from './home-news-cubit';
+
+export const HOME_URL = 'https://site.test/api/v2/home';
+export const SECTION_URL = 'https://feed.test/liveapi/sections';
+
+type Json = Record<string, unknown>;
+
+/** A story of the payload; `news_type` "story" unless said otherwise. */
+export const story = (title: string, extra: Json = {}): Json => ({
+  id: 1,
+  title,
+  news_type: 'story',
+  thumbnail_url: `https://img.test/${encodeURIComponent(title)}.jpg`,
+  ...extra,
+});
+
+/** `count` stories titled "<prefix> 1" … "<prefix> <count>". */
+export const stories = (prefix: string, count: number, extra: Json = {}): Json[] =>
+  Array.from({ length: count }, (_, i) => story(`${prefix} ${String(i + 1)}`, extra));
+
+/** A home payload with every block filled (six stories where a block can show "View More"). */
+export const homePayload = (over: Json = {}): Json => ({
+  breaking_news: [
+    { heading_title: 'Storm makes landfall', heading_url: 'https://site.test/storm.html' },
+    { heading_title: 'Second headline', heading_url: 'https://site.test/second.html' },
+  ],
+  shows: stories('Show', 3, {
+    thumbnail: 'https://img.test/show.jpg',
+    section_url: 'https://site.test/show',
+  }),
+  electionCard: [
+    {
+      thumbnail_url: 'https://img.test/card.jpg',
+      card_heading: 'Election 2024',
+      headline: 'Counting day',
+      web_url: 'https://site.test/results.html',
+    },
+  ],
+  featuredNews: stories('Featured', 3),
+  World: stories('World story', 6),
+  trending: stories('Trending story', 4),
+  Opinions_Blogs: stories('Opinion', 7),
+  Videos: stories('Video', 3, { news_type: 'video' }),
+  'South Asia': stories('South Asia story', 6),
+  'India News': stories('India story', 5),
+  Sports: stories('Sports story', 6),
+  Entertainment: stories('Entertainment story', 2),
+  lifestyle: stories('Lifestyle story', 2),
+  science: stories('Science story', 2),
+  tech: stories('Tech story', 6),
+  business: stories('Business story', 2),
+  tavlo_originals: stories('Original', 2),
+  Photos: stories('Photo', 2, { news_type: 'photogallery', numberOfImages: 4 }),
+  Edge: stories('Edge story', 2),
+  LiveTV: [{ title: 'Live channel' }],
+  ...over,
+});
+
+/** Embla measures with observers and media queries that the test DOM lacks; they never report here. */
+export function stubLayoutObservers(): void {
+  class Quiet {
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+    takeRecords(): [] {
+      return [];
+    }
+  }
+  vi.stubGlobal('ResizeObserver', Quiet);
+  vi.stubGlobal('IntersectionObserver', Quiet);
+  vi.stubGlobal('matchMedia', (media: string) => ({
+    media,
+    matches: false,
+    onchange: null,
+    addEventListener: () => {},
+    removeEventListener: () => {},
+    addListener: () => {},
+    removeListener: () => {},
+    dispatchEvent: () => false,
+  }));
+}
+
+export interface Pushed {
+  readonly route: string;
+  readonly args: unknown;
+}
+
+export interface HomeHarness extends RenderResult {
+  readonly store: BoxStore;
+  readonly network: FakeNetwork;
+  readonly bloc: HomeBloc;
+  readonly cubit: HomeNewsCubit;
+  readonly navigator: Navigator;
+  /** The named pages pushed so far, oldest first. */
+  readonly pushes: Pushed[];
+}
+
+export interface HomeHarnessOptions {
+  /** The home payload the network answers with; undefined for a network that is down. */
+  readonly payload?: Json;
+  /** The section list, when the main screen's section loader should have one. */
+  readonly sections?: readonly Json[];
+  /** Routes that stay unregistered (to see what a push of a missing page does). */
+  readonly unregistered?: readonly string[];
+}
+
+// The test pages of the last render; the next render takes them away first, so a route left
+// out of a test is really missing there.
+let registered: (() => void)[] = [];
+
+const ROUTES = [
+  'webPage',
+  'newsListing',
+  'sectionPage',
+  'showsVideoPlayer',
+  'articleDetail',
+  'photoDetail',
+  'videoDetail',
+];
+
+/** Renders `root` (the HOME view by default) and waits until the loaders have answered. */
+export async function renderHome(
+  root: ReactElement,
+  { payload, sections, unregistered = [] }: HomeHarnessOptions = {},
+): Promise<HomeHarness> {
+  stubLayoutObservers();
+  const network = new FakeNetwork();
+  if (payload) network.json(HOME_URL, payload);
+  if (sections) network.json(SECTION_URL, { sections });
+  const store = BoxStore.isolated();
+  await store.init(new MemoryBackend());
+  const deps: LoaderDeps = { store, api: () => new ApiClient() };
+  const bloc = new HomeBloc(HOME_URL, deps);
+  const cubit = new HomeNewsCubit();
+  const registry = new RootRegistry()
+    .register(HomeBloc, () => bloc)
+    .register(HomeNewsCubit, () => cubit)
+    .register(AppStyleModel, () => appJson());
+
+  const pushes: Pushed[] = [];
+  for (const remove of registered) remove();
+  registered = ROUTES.filter((name) => !unregistered.includes(name)).map((name) =>
+    registerRoute(name, (args: unknown) => {
+      pushes.push({ route: name, args });
+      return <p>page {name}</p>;
+    }),
+  );
+  const navigator = new Navigator({ history: null, exitDurationMs: () => 0 });
+  const page = sections ? (
+    <Provide type={SectionBloc} create={() => new SectionBloc(SECTION_URL, deps)}>
+      {root}
+    </Provide>
+  ) : (
+    root
+  );
+  const result = render(
+    <StoreContext value={store}>
+      <RootRegistryProvider registry={registry}>
+        <NavigatorHost navigator={navigator} root={page} />
+      </RootRegistryProvider>
+    </StoreContext>,
+  );
+  await settle();
+  return { ...result, store, network, bloc, cubit, navigator, pushes };
+}
