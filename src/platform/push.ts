@@ -82,9 +82,18 @@ export const push = {
     return () => void landingListeners.delete(listener);
   },
 
-  /** The landing address of the notification that opened the app, if one did. */
+  /**
+   * The landing address of the notification that opened the app, if one did. It is taken out
+   * of the address bar once read, so a reload does not open the same story again.
+   */
   async receiveLandingURL(location: Location = window.location): Promise<string | null> {
-    return new URL(location.href).searchParams.get(LANDING_PARAM);
+    const address = new URL(location.href);
+    const landing = address.searchParams.get(LANDING_PARAM);
+    if (landing !== null && typeof history !== 'undefined') {
+      address.searchParams.delete(LANDING_PARAM);
+      history.replaceState(history.state, '', address.href);
+    }
+    return landing;
   },
 
   /** Switches the device's notifications on or off; the worker drops pushes while off. */

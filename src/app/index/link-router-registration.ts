@@ -1,9 +1,11 @@
 import type { ConfigModel } from '../../data/models';
+import { registerDynamicLinks, routeStartAddress } from '../../story/links';
 
 /**
- * Registers the in-app router for site addresses (notification landings, shared links) with
- * `setLinkRouter` from services/links. The in-app router is not part of the app yet, so the
- * default stays in force: such addresses open in the browser. The configuration is what the
- * in-app router will hold.
+ * Registers the in-app router for site addresses (notification landings, shared links) and
+ * routes the address the app was opened with, once per start.
  */
-export function registerLinkRouter(_config: ConfigModel): void {}
+export function registerLinkRouter(config: ConfigModel): void {
+  registerDynamicLinks();
+  void routeStartAddress(config);
+}

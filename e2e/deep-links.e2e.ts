@@ -1,0 +1,56 @@
+// A story's site address given to the app as its start address (a shared link, a tapped
+// notification) opens the story's own screen, fetched from the demo site host.
+import fs from 'node:fs';
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { DemoHost } from '../demo-host/server';
+import { newAppContext, openApp, startAppHost, E2E_ORIGINS } from './support/app';
+import { launchChromium } from './support/browser';
+
+const STORY_ID = 17;
+
+interface StoryDetail {
+  readonly NewsDetail: { readonly title: string; readonly websiteurl: string };
+}
+
+/** The story's headline and its site address on the test host, from the demo corpus. */
+function corpusStory(id: number): { title: string; address: string } {
+  const file = `demo-host/content/site/api/v2/storydetail/${id}.json`;
+  const { NewsDetail } = JSON.parse(fs.readFileSync(file, 'utf8')) as StoryDetail;
+  const { pathname } = new URL(NewsDetail.websiteurl);
+  return { title: NewsDetail.title, address: `${E2E_ORIGINS.site}${pathname}` };
+}
+
+let host: DemoHost;
+let browser: Browser;
+
+// Skipped until the app shell and the article screen are in the build: the start address is
+// routed by the index screen, and a story opens on the 'articleDetail' route.
+describe.skip('start addresses', () => {
+  beforeAll(async () => {
+    [host, browser] = await Promise.all([startAppHost(), launchChromium()]);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await host?.stop();
+  });
+
+  it.each([
+    ['a shared link', 'open'],
+    ['a tapped notification', 'notification'],
+  ])('opens the story of %s with its headline', async (_case, param) => {
+    const { title, address } = corpusStory(STORY_ID);
+    const context = await newAppContext(browser);
+    try {
+      const page = await openApp(
+        context,
+        `?${param}=${encodeURIComponent(`${address}?utm_source=share`)}`,
+      );
+      await page.getByText(title, { exact: true }).first().waitFor();
+      if (param === 'open') expect(new URL(page.url()).searchParams.has('open')).toBe(false);
+    } finally {
+      await context.close();
+    }
+  });
+});

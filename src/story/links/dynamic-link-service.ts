@@ -1,0 +1,110 @@
+import { ApiClient } from '../../data/api/api-client';
+import type { ConfigModel, NewsContent } from '../../data/models';
+import { navigatorKey, type Navigator } from '../../nav';
+import { log } from '../../platform/log';
+import { readDetailPayload } from './detail-payload';
+
+/** The kinds of story a landing address can name, each with its own detail prefix. */
+export type LandingKind = 'news' | 'videos' | 'photogallery';
+
+// "video" also covers "videos"; "photo-gallery" and "Photo-gallery" cover their "-" forms.
+// Unlike tapped links, "gallery" alone does not make a gallery here.
+const VIDEO_WORD = 'video';
+const PHOTO_WORDS = ['photos', 'photo-gallery', 'Photo-gallery'] as const;
+
+export interface DynamicLinkDeps {
+  readonly api?: () => ApiClient;
+  /** The navigator to open pages on; the root one, as it is at the moment of opening. */
+  readonly navigator?: () => Navigator | null;
+}
+
+type DetailRoute = 'articleDetail' | 'videoDetail' | 'photoDetail';
+
+/** The screen by the story's own type, compared exactly (a "VIDEO" story opens as an article). */
+function routeOfType(newsType: string | null): DetailRoute {
+  if (newsType === 'video') return 'videoDetail';
+  if (newsType === 'photogallery') return 'photoDetail';
+  return 'articleDetail';
+}
+
+/**
+ * Routes the landing addresses of notifications (and shared links): the live TV screen, or
+ * the detail screen of the story the address names, fetched first. Nothing is shown to the
+ * reader when that fails; the failure is logged.
+ */
+export class DynamicLinkService {
+  private readonly api: () => ApiClient;
+  private readonly navigator: () => Navigator | null;
+
+  constructor(
+    readonly config: ConfigModel,
+    { api = () => new ApiClient(), navigator = () => navigatorKey.current }: DynamicLinkDeps = {},
+  ) {
+    this.api = api;
+    this.navigator = navigator;
+  }
+
+  /** The detail document of a landing address, or the address itself when it names no id. */
+  getStoryUrl(link: string): string {
+    log.debug('DynamicLinkService: inside getStoryUrl: ', link);
+    const address = link.replaceAll('.html', '');
+    const kind = landingKind(address);
+    log.debug('news type------> ', kind);
+    const dash = address.lastIndexOf('-');
+    if (dash < 0) return address;
+    const storyUrl = `${this.prefixOf(kind)}${address.slice(dash + 1)}`;
+    log.debug('storyUrl update: ', storyUrl);
+    return storyUrl;
+  }
+
+  isDynamicDeepLinkLiveTV(link: string): boolean {
+    return link.includes('live-tv');
+  }
+
+  /** Opens the page of a landing address; resolves once it is opened (or given up). */
+  async goToDynamicLinkPage(link: string): Promise<void> {
+    log.debug('DynamicLinkService: inside goToDynamicLinkPage');
+    const storyUrl = this.getStoryUrl(link);
+    log.debug('DynamicLinkService: News initDynamicLinks content url: ', `${storyUrl} -----`);
+    if (storyUrl.includes('utmParameters')) return;
+    try {
+      if (this.isDynamicDeepLinkLiveTV(link)) {
+        this.openPage((navigator) => navigator.pushNamed('liveTv'));
+        return;
+      }
+      const detail = readDetailPayload(await this.api().get(storyUrl));
+      if (!detail) throw new Error(`No story in the detail document ${storyUrl}`);
+      const newsList: readonly NewsContent[] = [detail.story];
+      const route = routeOfType(detail.story.news_type);
+      this.openPage((navigator) => navigator.pushNamed(route, { newsList, index: 0 }));
+    } catch (error) {
+      log.debug('DynamicLinkService: e ', error);
+    }
+  }
+
+  private prefixOf(kind: LandingKind): string {
+    switch (kind) {
+      case 'videos':
+        return this.config.topicPostVideoUrl ?? '';
+      case 'photogallery':
+        return this.config.topicPostPhotoUrl ?? '';
+      case 'news':
+        return this.config.topicPostUrl ?? '';
+    }
+  }
+
+  /** Pushes on the root navigator; the page's own life is not waited for. */
+  private openPage(push: (navigator: Navigator) => Promise<unknown>): void {
+    const navigator = this.navigator();
+    // Throws as an unregistered route does, so both end in the failure log line.
+    if (!navigator) throw new Error('No navigator is mounted yet: nothing opened.');
+    void push(navigator);
+  }
+}
+
+/** A landing address's kind by its words. */
+export function landingKind(address: string): LandingKind {
+  if (address.includes(VIDEO_WORD)) return 'videos';
+  if (PHOTO_WORDS.some((word) => address.includes(word))) return 'photogallery';
+  return 'news';
+}

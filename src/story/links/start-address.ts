@@ -1,0 +1,92 @@
+import type { ConfigModel } from '../../data/models';
+import { navigatorKey, type Navigator } from '../../nav';
+import { log } from '../../platform/log';
+import { routeLink } from '../../services/links/link-router';
+import { LANDING_PARAM } from '../../sw/messages';
+import { isOnSite } from './site-address';
+
+/** The start-address parameter of a site address the app was opened with (a shared link). */
+export const OPEN_PARAM = 'open';
+
+export interface StartAddress {
+  /** `open`: a shared site address; `notification`: the landing address of a tapped notification. */
+  readonly param: typeof OPEN_PARAM | typeof LANDING_PARAM;
+  /** The address, cut before its first "?" as landing addresses are. */
+  readonly address: string;
+}
+
+const cutAtQuery = (address: string): string => address.split('?', 1)[0] ?? '';
+
+/** The address the app was opened with, `open` before `notification`; null without one. */
+export function startAddress(location: Pick<Location, 'href'>): StartAddress | null {
+  const params = new URL(location.href).searchParams;
+  for (const param of [OPEN_PARAM, LANDING_PARAM] as const) {
+    const value = params.get(param);
+    const address = value === null ? '' : cutAtQuery(value);
+    if (address !== '') return { param, address };
+  }
+  return null;
+}
+
+export interface StartAddressEnv {
+  readonly location: Pick<Location, 'href'>;
+  readonly history: Pick<History, 'state' | 'replaceState'>;
+  readonly navigator: () => Navigator | null;
+  /** How often, and for how long at most, to look for the navigator. */
+  readonly pollMs: number;
+  readonly waitMs: number;
+}
+
+const browserEnv = (): StartAddressEnv => ({
+  location: window.location,
+  history: window.history,
+  navigator: () => navigatorKey.current,
+  pollMs: 50,
+  waitMs: 10_000,
+});
+
+/** Takes `open` out of the address bar, keeping the entry's state and every other parameter. */
+function forgetOpenParam({ location, history }: StartAddressEnv): boolean {
+  const url = new URL(location.href);
+  if (!url.searchParams.has(OPEN_PARAM)) return false;
+  url.searchParams.delete(OPEN_PARAM);
+  history.replaceState(history.state, '', url.href);
+  return true;
+}
+
+function navigatorReady(env: StartAddressEnv): Promise<boolean> {
+  const deadline = Date.now() + env.waitMs;
+  return new Promise((resolve) => {
+    const look = () => {
+      if (env.navigator()) resolve(true);
+      else if (Date.now() >= deadline) resolve(false);
+      else setTimeout(look, env.pollMs);
+    };
+    look();
+  });
+}
+
+/**
+ * Routes the site address the app was opened with (`?open=`) through the link router, once the
+ * root navigator exists, and takes it out of the address bar first, so that a reload does not
+ * open it again. Only the channel's own site is routed: the parameter is anyone's to write, and
+ * the router would show whatever document such an address answers as a story of the channel.
+ * The `notification` parameter is left to the push set-up, which routes it.
+ */
+export async function routeStartAddress(
+  config: ConfigModel,
+  env: StartAddressEnv = browserEnv(),
+): Promise<void> {
+  const start = startAddress(env.location);
+  if (!forgetOpenParam(env) || start?.param !== OPEN_PARAM) return;
+  const { address } = start;
+  if (!isOnSite(address, '/')) {
+    log.debug('Start address not routed, not an address of the site ', address);
+    return;
+  }
+  if (!(await navigatorReady(env))) {
+    log.debug('Start address not routed, no navigator ', address);
+    return;
+  }
+  await routeLink(address, config);
+}
