@@ -1,0 +1,13 @@
+// The screens that plug into the main screen and the navigator: tab views by kind, and the
+// routes that detail screens are pushed by (so feeds and story never import each other).
+import { registerHomeFeed } from './feeds/home';
+import { registerLinkRoutes } from './story/links';
+
+let registered = false;
+
+export function registerFeatures(): void {
+  if (registered) return;
+  registered = true;
+  registerHomeFeed();
+  registerLinkRoutes();
+}
