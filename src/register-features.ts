@@ -2,6 +2,7 @@
 // routes that detail screens are pushed by (so feeds and story never import each other).
 import { registerHomeFeed } from './feeds/home';
 import { registerLinkRoutes } from './story/links';
+import { registerWebRoutes } from './story/web';
 
 let registered = false;
 
@@ -10,4 +11,5 @@ export function registerFeatures(): void {
   registered = true;
   registerHomeFeed();
   registerLinkRoutes();
+  registerWebRoutes();
 }

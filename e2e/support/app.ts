@@ -6,10 +6,13 @@ import { originsForFirstPort } from '../../demo-host/origins';
 import { startDemoHost, type DemoHost, type DemoHostOptions } from '../../demo-host/server';
 import { newPhoneContext } from './browser';
 
-/** The app's port in the browser tests; the content hosts take the next three. */
-export const E2E_PORT = 4273;
+/**
+ * The app's port in the browser tests; the content hosts take the next three. `E2E_PORT` moves
+ * them, so that two runs on one machine do not collide (each gets its own build).
+ */
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 4273);
 export const E2E_ORIGINS = originsForFirstPort(E2E_PORT);
-export const E2E_DIST = path.resolve('.e2e-build/dist');
+export const E2E_DIST = path.resolve(`.e2e-build/dist-${E2E_PORT}`);
 
 /** The demo host on the test ports, serving the test build of the app. */
 export function startAppHost(

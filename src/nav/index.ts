@@ -9,7 +9,7 @@ export { NavigatorHost } from './NavigatorHost';
 export type { NavigatorHostProps } from './NavigatorHost';
 export { ROOT_PAGE_KEY } from './page';
 export type { PageEntry, PageKind, PageOptions, PageRequest } from './page';
-export { registerRoute } from './routes';
+export { buildRoute, hasRoute, registerRoute } from './routes';
 export type { RouteArgs, RouteBuilder } from './routes';
 export { ScaffoldMessenger } from './scaffold-messenger';
 export type {

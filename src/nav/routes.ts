@@ -35,3 +35,8 @@ export function buildRoute(name: string, args: unknown): ReactElement {
   }
   return build(args);
 }
+
+/** Whether a route of that name is registered (a feature that lands later may not be yet). */
+export function hasRoute(name: string): boolean {
+  return builders.has(name);
+}

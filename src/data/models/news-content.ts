@@ -64,40 +64,6 @@ export interface NewsContentFields {
   author: string | null;
 }
 
-/** The text fields read straight from the JSON key of the same name. */
-const PLAIN_TEXT_KEYS = [
-  'main_section_url',
-  'thumbnail_url',
-  'description',
-  'section_url',
-  'main_tag_url',
-  'websiteurl',
-  'highlights',
-  'timestamp',
-  'section_id',
-  'isyoutube',
-  'videourl',
-  'news_type',
-  'section',
-  'content',
-  'source',
-  'edited_by',
-  'title',
-  'tag_url',
-  'tag_id',
-  'slug',
-  'url',
-  'tag',
-  'city',
-  'created',
-  'changed',
-  'thumbnail',
-  'image_caption',
-  'author',
-] as const;
-
-type PlainTextKey = (typeof PLAIN_TEXT_KEYS)[number];
-
 /** One story, video, photo gallery or live blog. */
 export class NewsContent {
   readonly id: number | null;
@@ -182,14 +148,42 @@ export class NewsContent {
 
   static fromJson(json: JsonObject): NewsContent {
     const r = new JsonReader('NewsContent', json);
-    const texts = {} as Record<PlainTextKey, string | null>;
-    for (const key of PLAIN_TEXT_KEYS) texts[key] = r.text(key);
+    // One object literal of a fixed shape: listings decode thousands of these.
+    const live = readLiveBlog(r);
     return new NewsContent({
-      ...texts,
       id: readId(r.raw('id')),
       numberOfImages: readNumberOfImages(r.raw('numberOfImages')),
+      main_section_url: r.text('main_section_url'),
+      thumbnail_url: r.text('thumbnail_url'),
+      description: r.text('description'),
+      section_url: r.text('section_url'),
+      main_tag_url: r.text('main_tag_url'),
+      websiteurl: r.text('websiteurl'),
+      highlights: r.text('highlights'),
+      timestamp: r.text('timestamp'),
+      section_id: r.text('section_id'),
+      isyoutube: r.text('isyoutube'),
+      videourl: r.text('videourl'),
+      news_type: r.text('news_type'),
+      section: r.text('section'),
+      content: r.text('content'),
+      source: r.text('source'),
+      edited_by: r.text('edited_by'),
+      title: r.text('title'),
+      tag_url: r.text('tag_url'),
+      tag_id: r.text('tag_id'),
+      slug: r.text('slug'),
+      url: r.text('url'),
+      tag: r.text('tag'),
+      city: r.text('city'),
+      created: r.text('created'),
+      changed: r.text('changed'),
+      thumbnail: r.text('thumbnail'),
+      image_caption: r.text('image_caption'),
+      author: r.text('author'),
       playTime: r.has('playTime') ? r.text('playTime') : r.text('playtime'),
-      ...readLiveBlog(r),
+      is_liveblog: live.is_liveblog,
+      live_updates: live.live_updates,
     });
   }
 }

@@ -13,3 +13,4 @@ export { fromAppUrl } from './from-app-url';
 export { CONTAINER_ID, getHtml } from './get-html';
 export { checkIfUrlContainPrefixHttp, decideNavigation } from './normalise-link';
 export type { NavigationDecision } from './normalise-link';
+export { registerWebRoutes } from './register';
