@@ -4,6 +4,7 @@ export {}; // a module, so the suites can be awaited at the top level
 const suites: Record<string, () => Promise<void>> = {
   store: async () => (await import('./store')).run(),
   decode: async () => (await import('./decode')).run(),
+  listing: async () => (await import('./listing')).run(),
 };
 
 const wanted = process.argv.slice(2);

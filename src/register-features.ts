@@ -1,6 +1,8 @@
 // The screens that plug into the main screen and the navigator: tab views by kind, and the
 // routes that detail screens are pushed by (so feeds and story never import each other).
 import { registerHomeFeed } from './feeds/home';
+import { registerListingRoutes, registerListingViews } from './feeds/listing';
+import { registerSearchRoute } from './services/search';
 import { registerLinkRoutes } from './story/links';
 import { registerWebRoutes } from './story/web';
 
@@ -10,6 +12,9 @@ export function registerFeatures(): void {
   if (registered) return;
   registered = true;
   registerHomeFeed();
+  registerListingViews();
+  registerListingRoutes();
+  registerSearchRoute();
   registerLinkRoutes();
   registerWebRoutes();
 }

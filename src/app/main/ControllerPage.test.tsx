@@ -148,7 +148,8 @@ describe('ControllerPage tabs', () => {
     ],
     ['CRICKET', 'worldCup view of CRICKET, gallery undefined, no loader', null],
     ['VOTE', 'preElection view of VOTE, gallery undefined, no loader', null],
-    ['WORLD', 'subSections view of WORLD, gallery undefined, no loader', 'ad section-sticky'],
+    // Each sub-section page lays its own sticky banner.
+    ['WORLD', 'subSections view of WORLD, gallery undefined, no loader', null],
     [
       'VIDEOS',
       'video view of VIDEOS, gallery undefined, loader https://site.test/videos',

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import type { ReactNode } from 'react';
 import { ApiClient } from '../../data/api/api-client';
-import { NewsBloc } from '../../data/loaders';
+import { NewsBloc, PreElectionHomeBloc } from '../../data/loaders';
 import { ConfigModel, type SectionsModel } from '../../data/models';
 import { Provide, useProvided } from '../../state';
 import { useBoxStore } from '../theme';
@@ -47,18 +47,26 @@ function SectionTab({ section }: { section: SectionsModel }) {
   const kind = sectionViewKind(section);
   const title = section.getTitle;
   switch (kind) {
-    // The hubs bring their own loaders and banners.
+    // The hubs bring their own banners; the tournament hub its own loaders too.
     case 'worldCup':
-    case 'preElection':
       return (
         <TabFrame>
           <Slot kind={kind} title={title} section={section} />
         </TabFrame>
       );
-    // Sub-section tabs make a loader per sub-section themselves.
+    case 'preElection':
+      return (
+        <ElectionLoader url={section.section_url ?? ''}>
+          <TabFrame>
+            <Slot kind={kind} title={title} section={section} />
+          </TabFrame>
+        </ElectionLoader>
+      );
+    // Sub-section tabs make a loader per sub-section themselves, and each of their pages lays
+    // its own sticky banner: a second one here would cover it.
     case 'subSections':
       return (
-        <TabFrame banner="sectionPageAds">
+        <TabFrame>
           <Slot kind={kind} title={title} section={section} />
         </TabFrame>
       );
@@ -94,6 +102,19 @@ function ListingLoader({ url, children }: { url: string; children: ReactNode }) 
     <Provide
       type={NewsBloc}
       create={() => new NewsBloc(url, true, { store, api: () => new ApiClient() })}
+    >
+      {children}
+    </Provide>
+  );
+}
+
+/** The election hub's loader on the section's address, made when the hub first asks for it. */
+function ElectionLoader({ url, children }: { url: string; children: ReactNode }) {
+  const store = useBoxStore();
+  return (
+    <Provide
+      type={PreElectionHomeBloc}
+      create={() => new PreElectionHomeBloc(url, { store, api: () => new ApiClient() })}
     >
       {children}
     </Provide>

@@ -1,0 +1,31 @@
+import { AppStyleContent, AppTextView, useAppStyles } from '../../app/theme';
+import styles from './NoResult.module.css';
+
+/** The text of an empty or failed listing. */
+export const NO_RESULT_TEXT = '0 RESULT FOUND';
+
+const WHITE = 0xffffffff;
+
+export interface NoResultProps {
+  /** White text, for the dark ground of photo sections. */
+  readonly light?: boolean;
+  /** Stands on 87 % black (a failed photo section). */
+  readonly dimmed?: boolean;
+}
+
+/** "0 RESULT FOUND" in the `no_result` style, centred in the whole area the list would take. */
+export function NoResult({ light = false, dimmed = false }: NoResultProps) {
+  const own = useAppStyles().no_result ?? new AppStyleContent();
+  // The style as it is (size, weight, spacing), with only the text and, when asked, the colour.
+  const content = new AppStyleContent({
+    ...own,
+    label: NO_RESULT_TEXT,
+    color_light: light ? WHITE : own.color_light,
+    color_dark: light ? WHITE : own.color_dark,
+  });
+  return (
+    <div className={dimmed ? `${styles.area} ${styles.dimmed}` : styles.area} role="status">
+      <AppTextView content={content} />
+    </div>
+  );
+}

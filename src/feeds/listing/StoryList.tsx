@@ -1,0 +1,95 @@
+import { useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useBoxStore, useScreenSize } from '../../app/theme';
+import type { NewsBloc } from '../../data/loaders';
+import type { NewsModel } from '../../data/models';
+import { getAdsContent } from '../../services/ads';
+import { PullToRefresh } from '../../ui';
+import { estimateRowHeight, LIST_END_SPACE } from './row-estimate';
+import { StoryRow } from './StoryRow';
+import { usePaging } from './use-paging';
+import styles from './StoryList.module.css';
+
+/** Rows drawn beyond each edge of the visible part, so a fling does not show blank rows. */
+const OVERSCAN = 4;
+
+export interface StoryListProps {
+  readonly bloc: NewsBloc;
+  readonly listing: NewsModel;
+  /** The pages the listing holds: the list lays out again when one is appended. */
+  readonly page: number;
+  readonly header: ReactNode;
+  readonly isGallery: boolean;
+}
+
+/**
+ * The rows of a listing that has stories, drawn virtually: only the rows in and near the
+ * visible part exist in the document, however many pages have been loaded. Rows are measured
+ * as they are drawn, so tiles, headers and banners of any height line up.
+ */
+export function StoryList({ bloc, listing, page, header, isGallery }: StoryListProps) {
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const screen = useScreenSize();
+  const store = useBoxStore();
+  // Settings that arrive later apply to lists built later, as everywhere else.
+  const [banner] = useState(() => getAdsContent(store.ads.storyPageAds, 'BTF_1_250'));
+  const count = listing.length;
+
+  // The app is not built with the React Compiler, and nothing memoised receives the
+  // virtualizer's functions, so the compiler's caution about them does not apply here.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller.current,
+    estimateSize: (index) =>
+      estimateRowHeight(index, screen, { isGallery, isLoaderRow: listing.showLoader(index) }),
+    overscan: OVERSCAN,
+    paddingEnd: LIST_END_SPACE,
+  });
+  const totalSize = virtualizer.getTotalSize();
+  usePaging(bloc, scroller, `${String(page)}:${String(count)}:${String(totalSize)}`);
+
+  const rows = virtualizer.getVirtualItems();
+  const offset = rows[0]?.start ?? 0;
+  return (
+    <PullToRefresh
+      scrollRef={scroller}
+      // The same refresh for keyboards: pulling needs a finger.
+      refreshButtonLabel="Refresh"
+      onRefresh={() => {
+        // The indicator ends at once; the list shows the fresh first page when it comes.
+        void bloc.onRefresh();
+      }}
+    >
+      <div className={styles.canvas} style={{ height: totalSize }}>
+        <div
+          role="list"
+          className={styles.rows}
+          style={{ transform: `translateY(${String(offset)}px)` }}
+        >
+          {rows.map((row) => (
+            <div
+              key={row.key}
+              ref={virtualizer.measureElement}
+              data-index={row.index}
+              role="listitem"
+              aria-setsize={count}
+              aria-posinset={row.index + 1}
+              className={styles.row}
+            >
+              <StoryRow
+                listing={listing}
+                index={row.index}
+                header={header}
+                isGallery={isGallery}
+                banner={banner}
+                owner={bloc}
+              />
+            </div>
+          ))}
+        </div>
+      </div>
+    </PullToRefresh>
+  );
+}

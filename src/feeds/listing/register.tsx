@@ -1,0 +1,46 @@
+import type { TabViewProps } from '../../app/main/tab-views';
+import { registerTabView } from '../../app/main/tab-views';
+import { registerRoute } from '../../nav';
+import type { ShowsVideoRouteArgs } from './route-args';
+import { NewsListing } from './NewsListing';
+import { NewsSection } from './NewsSection';
+import { SectionPage } from './SectionPage';
+import { ShowsVideoPage } from './ShowsVideoPage';
+import { SubSections } from './SubSections';
+import { TagPage } from './TagPage';
+
+/**
+ * Registers the listing screens' routes: a section's page, a tag's page, a fixed story list
+ * and a TV show's videos. Returns the function that takes them away again.
+ */
+export function registerListingRoutes(): () => void {
+  const removals = [
+    registerRoute('sectionPage', ({ section }) => <SectionPage section={section} />),
+    registerRoute('tagPage', ({ tag }) => <TagPage tag={tag} />),
+    registerRoute('newsListing', ({ title, newsList }) => (
+      <NewsListing title={title} newsList={newsList} />
+    )),
+    registerRoute('showsVideoPlayer', ({ url, title }: ShowsVideoRouteArgs) => (
+      <ShowsVideoPage url={url} title={title} />
+    )),
+  ];
+  return () => removals.forEach((remove) => remove());
+}
+
+/** The LATEST, story-section and photo-section tabs: the main screen provides their loader. */
+function ListingTab({ isGallery }: TabViewProps) {
+  return <NewsSection header={null} isGallery={isGallery ?? false} />;
+}
+
+function SubSectionsTab({ section }: TabViewProps) {
+  return section ? <SubSections section={section} /> : null;
+}
+
+/** Supplies the main screen's listing and sub-section tabs; returns their removal. */
+export function registerListingViews(): () => void {
+  const removals = [
+    registerTabView('listing', ListingTab),
+    registerTabView('subSections', SubSectionsTab),
+  ];
+  return () => removals.forEach((remove) => remove());
+}
