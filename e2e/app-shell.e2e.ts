@@ -14,8 +14,11 @@ const SECTIONS_FILE = 'feed/liveapitavlo/v3/election/tavlo_sections.json';
 const COOKIE_TEXT = 'By continuing to use the app, you agree to the use of cookies.';
 
 const sectionTitles = (): string[] =>
-  (JSON.parse(readFileSync(path.join(defaultContentDir, SECTIONS_FILE), 'utf8')) as { sections: { title: string }[] })
-    .sections.map((s) => s.title.toUpperCase());
+  (
+    JSON.parse(readFileSync(path.join(defaultContentDir, SECTIONS_FILE), 'utf8')) as {
+      sections: { title: string }[];
+    }
+  ).sections.map((s) => s.title.toUpperCase());
 
 const tabNames = (page: Page) => page.getByRole('tab').allInnerTexts();
 
@@ -56,7 +59,9 @@ describe('the app on the demo host', () => {
     host.setLatency(1500);
     context = await newAppContext(browser);
     const page = await openApp(context);
-    await expect(page.getByRole('progressbar', { name: 'Loading' }).first().waitFor()).resolves.toBeUndefined();
+    await expect(
+      page.getByRole('progressbar', { name: 'Loading' }).first().waitFor(),
+    ).resolves.toBeUndefined();
     await waitForTabs(page);
     expect(await tabNames(page)).toEqual(['HOME', 'LATEST', ...sectionTitles()]);
     expect(await page.title()).toBe('TAVLONEWS');
@@ -98,11 +103,15 @@ describe('the app on the demo host', () => {
     expect(await theme()).toBe('light');
     await openDrawer(page);
     const drawerBackground = () =>
-      page.getByRole('dialog').evaluate((el) => getComputedStyle(el.querySelector('header') ?? el).backgroundColor);
+      page
+        .getByRole('dialog')
+        .evaluate((el) => getComputedStyle(el.querySelector('header') ?? el).backgroundColor);
     const lightDrawer = await drawerBackground();
     await page.getByRole('switch', { name: 'DARK MODE' }).click();
     expect(await theme()).toBe('dark');
-    expect(await page.getByRole('switch', { name: 'DARK MODE' }).getAttribute('aria-checked')).toBe('true');
+    expect(await page.getByRole('switch', { name: 'DARK MODE' }).getAttribute('aria-checked')).toBe(
+      'true',
+    );
     expect(await drawerBackground()).not.toBe(lightDrawer);
     await page.reload();
     await waitForTabs(page);
@@ -114,7 +123,8 @@ describe('the app on the demo host', () => {
     const page = await openApp(context);
     await waitForTabs(page);
     await openDrawer(page);
-    const pressed = (name: string) => page.getByRole('button', { name, exact: true }).getAttribute('aria-pressed');
+    const pressed = (name: string) =>
+      page.getByRole('button', { name, exact: true }).getAttribute('aria-pressed');
     expect(await pressed('Medium text')).toBe('true');
     await page.getByRole('button', { name: 'Large text', exact: true }).click();
     expect([await pressed('Large text'), await pressed('Medium text')]).toEqual(['true', 'false']);
@@ -178,7 +188,8 @@ describe('the app on the demo host', () => {
     const master = page.getByRole('switch', { name: 'ALL NOTIFICATION' });
     await master.waitFor();
     const categories = ['BREAKING NEWS', 'NEWS', 'SPORTS', 'BUSINESS UPDATE', 'ENTERTAINMENT'];
-    const checked = (name: string) => page.getByRole('switch', { name, exact: true }).getAttribute('aria-checked');
+    const checked = (name: string) =>
+      page.getByRole('switch', { name, exact: true }).getAttribute('aria-checked');
     expect(await checked('ALL NOTIFICATION')).toBe('true');
     for (const name of categories) {
       expect(await checked('ALL NOTIFICATION')).toBe('true');

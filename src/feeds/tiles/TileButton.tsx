@@ -19,6 +19,7 @@ export function TileButton({ label, onPress, className, current, children }: Til
       className={classNames(styles.tile, className)}
       aria-label={label}
       aria-current={current ? 'true' : undefined}
+      data-tile=""
       onClick={onPress}
     >
       {children}
