@@ -4,6 +4,7 @@ import { registerHomeFeed } from './feeds/home';
 import { registerListingRoutes, registerListingViews } from './feeds/listing';
 import { registerSearchRoute } from './services/search';
 import { registerLinkRoutes } from './story/links';
+import { registerPhotoRoutes } from './story/photo';
 import { registerWebRoutes } from './story/web';
 
 let registered = false;
@@ -17,4 +18,5 @@ export function registerFeatures(): void {
   registerSearchRoute();
   registerLinkRoutes();
   registerWebRoutes();
+  registerPhotoRoutes();
 }

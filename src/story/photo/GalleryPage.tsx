@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { useBoxStore } from '../../app/theme';
+import { ApiSuccess, GalleryBloc } from '../../data/loaders';
+import type { NewsContent } from '../../data/models';
+import { AppLoader } from '../../feeds/tiles';
+import { AdsWidget, getAdsContent } from '../../services/ads';
+import { Provide, useHolderState, useProvided } from '../../state';
+import { AppBar } from '../../ui';
+import { PhotoBackButton } from './PhotoBackButton';
+import { StoryPageView } from './StoryPageView';
+import styles from './GalleryPage.module.css';
+
+export interface GalleryPageProps {
+  /** The gallery's story item; its `url` is where the gallery's detail comes from. */
+  readonly news: NewsContent;
+  /** Whether this is the pager's current page, whose time runs. */
+  readonly active: boolean;
+  /** Counts the visits of this page: each visit starts the slideshow anew at its first photo. */
+  readonly visit: number;
+  readonly onFinish: () => void;
+  readonly onPrevFinish: () => void;
+}
+
+/** One page of the viewer: its own gallery loader, and the slideshow once the gallery is there. */
+export function GalleryPage({ news, ...rest }: GalleryPageProps) {
+  const url = news.url ?? '';
+  return (
+    <Provide type={GalleryBloc} create={() => new GalleryBloc(url)}>
+      <GalleryContent {...rest} />
+    </Provide>
+  );
+}
+
+function GalleryContent({ active, visit, onFinish, onPrevFinish }: Omit<GalleryPageProps, 'news'>) {
+  const state = useHolderState(useProvided(GalleryBloc));
+  const store = useBoxStore();
+  // The banner is the one set when the page opened; later ads settings are for later pages.
+  const [sticky] = useState(() => getAdsContent(store.ads.storyPageAds, 'STICKY_50'));
+  if (!(state instanceof ApiSuccess)) {
+    // A gallery that does not come keeps its loader; the bar keeps a way out of it.
+    return (
+      <div className={styles.page} aria-busy="true">
+        <AppBar leading={<PhotoBackButton />} background="#000000" foreground="#ffffff" />
+        <div className={styles.loader}>
+          <AppLoader heightDivisor={1} color="var(--primary, #ffc107)" />
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div className={styles.page}>
+      <StoryPageView
+        key={active ? `visit-${String(visit)}` : 'beside'}
+        gallery={state.data}
+        active={active}
+        onFinish={onFinish}
+        onPrevFinish={onPrevFinish}
+      />
+      <div className={styles.sticky}>
+        <AdsWidget entry={sticky} />
+      </div>
+    </div>
+  );
+}

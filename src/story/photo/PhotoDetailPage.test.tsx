@@ -1,0 +1,144 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeNetwork, settle } from '../../data/loaders/test-network';
+import { NewsContent } from '../../data/models';
+import type { BoxStore } from '../../data/store/box-store';
+import { stubLayoutObservers } from '../../feeds/home/test-harness';
+import { registerPhotoRoutes } from './register';
+import { galleryJson, renderPhotoView, testStore, type PhotoWorld } from './test-support';
+
+const url = (n: number) => `https://site.test/api/v2/photodetail?photoid=${String(n)}`;
+const item = (n: number) =>
+  new NewsContent({ id: 300 + n, title: `Gallery ${String(n)}`, news_type: 'photogallery', url: url(n) });
+
+let network: FakeNetwork;
+let store: BoxStore;
+let removeRoute: () => void;
+
+beforeEach(async () => {
+  stubLayoutObservers();
+  network = new FakeNetwork();
+  store = await testStore();
+  removeRoute = registerPhotoRoutes();
+});
+
+afterEach(() => {
+  removeRoute();
+  vi.unstubAllGlobals();
+});
+
+/** Serves galleries 1…`count`, gallery n holding `photos` photos. */
+function serve(count: number, photos = 1): NewsContent[] {
+  return Array.from({ length: count }, (_, i) => {
+    network.json(url(i + 1), galleryJson(`Gallery ${String(i + 1)} story`, photos));
+    return item(i + 1);
+  });
+}
+
+async function open(newsList: readonly NewsContent[], index: number): Promise<PhotoWorld> {
+  const world = renderPhotoView(<p>root page</p>, store);
+  await act(async () => {
+    void world.navigator.pushNamed('photoDetail', { newsList, index });
+    await settle();
+  });
+  return world;
+}
+
+const shownTitle = () => screen.getByRole('heading', { level: 1 }).textContent;
+const counter = () => screen.getByRole('banner').textContent;
+
+async function tap(side: 'left' | 'right') {
+  const area = screen.getByRole('button', { name: /^Photo \d+ of \d+$/ });
+  const clientX = side === 'left' ? 40 : 300;
+  fireEvent.pointerDown(area, { pointerId: 1, clientX, clientY: 100 });
+  fireEvent.pointerUp(area, { pointerId: 1, clientX, clientY: 100 });
+  await act(settle);
+}
+
+describe('PhotoDetailPage', () => {
+  it('pages endlessly: on from the last gallery to the first, back from the first to the last', async () => {
+    const list = serve(3);
+    await open(list, 2);
+    expect(shownTitle()).toBe('Gallery 3 story');
+    await tap('right');
+    expect(shownTitle()).toBe('Gallery 1 story');
+    await tap('left');
+    expect(shownTitle()).toBe('Gallery 3 story');
+    await tap('left');
+    expect(shownTitle()).toBe('Gallery 2 story');
+    // Only the current gallery is there for the reader; its neighbours wait out of sight.
+    expect(screen.getAllByRole('heading', { level: 1 })).toHaveLength(1);
+  });
+
+  it('starts each gallery it arrives at from its first photo', async () => {
+    const list = serve(2, 3);
+    await open(list, 0);
+    await tap('right');
+    expect(counter()).toContain('2/3');
+    await tap('left');
+    await tap('left');
+    expect(shownTitle()).toBe('Gallery 2 story');
+    expect(counter()).toContain('1/3');
+    await tap('right');
+    await tap('right');
+    await tap('right');
+    expect(shownTitle()).toBe('Gallery 1 story');
+    expect(counter()).toContain('1/3');
+  });
+
+  it('shows a one-gallery list again from its first photo when it ends', async () => {
+    const list = serve(1, 2);
+    await open(list, 0);
+    await tap('right');
+    expect(counter()).toContain('2/2');
+    await tap('right');
+    expect(shownTitle()).toBe('Gallery 1 story');
+    expect(counter()).toContain('1/2');
+    await tap('left');
+    expect(counter()).toContain('1/2');
+  });
+
+  it('starts every opening in the normal mode with the caption panel shown', async () => {
+    const list = serve(2);
+    await store.write('photo', 'isInFullscreenMode', true);
+    await store.write('photo', 'isHideCaptionMode', false);
+    const world = await open(list, 0);
+    const caption = () => screen.queryByRole('region', { name: 'Caption' });
+    expect(screen.getByRole('button', { name: 'Full screen' })).toBeInTheDocument();
+    expect(caption()).not.toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'HIDE CAPTION' }));
+    await act(settle);
+    // The page's own redraw after the write keeps the reader's choice.
+    expect(caption()).toBeNull();
+    expect(store.read('photo', 'isHideCaptionMode')).toBe(false);
+    await tap('right');
+    expect(shownTitle()).toBe('Gallery 2 story');
+    expect(caption()).toBeNull();
+
+    act(() => void world.navigator.pop());
+    await act(settle);
+    expect(screen.getByText('root page')).toBeInTheDocument();
+    await act(async () => {
+      void world.navigator.pushNamed('photoDetail', { newsList: list, index: 0 });
+      await settle();
+    });
+    expect(caption()).not.toBeNull();
+    expect(store.read('photo', 'isHideCaptionMode')).toBe(true);
+  });
+
+  it('keeps the loader for a gallery that does not come, with a way back', async () => {
+    const world = await open([item(9)], 0);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(network.requests).toContain(url(9));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await act(settle);
+    expect(world.navigator.canPop).toBe(false);
+  });
+
+  it('shows a bar with a way back for an empty list', async () => {
+    await open([], 0);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+  });
+});
