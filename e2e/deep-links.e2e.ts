@@ -24,9 +24,7 @@ function corpusStory(id: number): { title: string; address: string } {
 let host: DemoHost;
 let browser: Browser;
 
-// Skipped until the app shell and the article screen are in the build: the start address is
-// routed by the index screen, and a story opens on the 'articleDetail' route.
-describe.skip('start addresses', () => {
+describe('start addresses', () => {
   beforeAll(async () => {
     [host, browser] = await Promise.all([startAppHost(), launchChromium()]);
   });

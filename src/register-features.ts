@@ -2,7 +2,9 @@
 // routes that detail screens are pushed by (so feeds and story never import each other).
 import { registerHomeFeed } from './feeds/home';
 import { registerListingRoutes, registerListingViews } from './feeds/listing';
+import { registerFavouriteRoutes } from './services/favourites';
 import { registerSearchRoute } from './services/search';
+import { registerArticleRoutes } from './story/article';
 import { registerLinkRoutes } from './story/links';
 import { registerPhotoRoutes } from './story/photo';
 import { registerWebRoutes } from './story/web';
@@ -19,4 +21,6 @@ export function registerFeatures(): void {
   registerLinkRoutes();
   registerWebRoutes();
   registerPhotoRoutes();
+  registerArticleRoutes();
+  registerFavouriteRoutes();
 }

@@ -13,7 +13,14 @@ export interface LiveNewsIndicatorProps {
 export function LiveNewsIndicator({ label, backgroundColor }: LiveNewsIndicatorProps) {
   const { default_text } = useAppStyles();
   return (
-    <span className={styles.badge} style={{ backgroundColor: cssColor(backgroundColor) }}>
+    <span
+      className={styles.badge}
+      style={
+        backgroundColor == null
+          ? undefined
+          : { backgroundColor: cssColor(backgroundColor), color: '#000000' }
+      }
+    >
       <span className={styles.glow} aria-hidden="true">
         <span className={styles.ring} />
         <span className={styles.ring} />

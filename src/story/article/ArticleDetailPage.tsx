@@ -1,0 +1,68 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import type { EmblaOptionsType } from 'embla-carousel';
+import { NewsContent } from '../../data/models';
+import type { DetailRouteArgs } from '../../feeds/format';
+import { ComingSoonPage } from './ComingSoonPage';
+import { PagerItem } from './PagerItem';
+import { usePagerKeys } from './use-pager-keys';
+import { useSelectedPage } from './use-selected-page';
+import styles from './ArticleDetailPage.module.css';
+
+/** Pages this far from the one shown stay built, so a swipe uncovers a page that is ready. */
+const BUILT_AROUND = 1;
+
+/** A drag that starts on a row that scrolls sideways scrolls that row, not the pager. */
+const startsOnPager = (_api: unknown, event: MouseEvent | TouchEvent): boolean =>
+  !(event.target instanceof Element && event.target.closest('[data-own-swipe]'));
+
+const emptyStory = new NewsContent();
+
+const clampIndex = (index: number, count: number): number =>
+  Math.min(Math.max(0, Math.trunc(index) || 0), Math.max(0, count - 1));
+
+/**
+ * The story screen: a pager over the list the story was opened from, starting at `index`,
+ * one full page per item. Only the page shown is reachable; its neighbours are built, the
+ * rest are empty until the reader comes near them.
+ */
+export function ArticleDetailPage({ newsList, index }: DetailRouteArgs) {
+  const start = clampIndex(index, newsList.length);
+  const options: EmblaOptionsType = {
+    startIndex: start,
+    align: 'start',
+    loop: false,
+    skipSnaps: false,
+    watchDrag: startsOnPager,
+  };
+  const [viewport, api] = useEmblaCarousel(options);
+  const selected = useSelectedPage(api, start);
+  usePagerKeys(api);
+  const first = newsList[0];
+  if (!first) return <ComingSoonPage news={emptyStory} text="This story cannot be shown." />;
+
+  return (
+    <section
+      className={styles.pager}
+      ref={viewport}
+      aria-roledescription="carousel"
+      aria-label="Stories"
+    >
+      <div className={styles.track}>
+        {newsList.map((news: NewsContent, at) => (
+          <div
+            key={at}
+            className={styles.slide}
+            role="group"
+            aria-roledescription="slide"
+            aria-label={`${String(at + 1)} of ${String(newsList.length)}`}
+            inert={at !== selected}
+          >
+            {Math.abs(at - selected) <= BUILT_AROUND && (
+              <PagerItem news={news} newsList={newsList} />
+            )}
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { AppLogo, useBoxStore } from '../../app/theme';
+import { FavouriteModel, type NewsContent } from '../../data/models';
+import { AdsWidget, getAdsContent } from '../../services/ads';
+import { SaveButton } from '../../services/favourites';
+import { AppBar } from '../../ui';
+import { ArticleLoaderView } from './ArticleLoaderView';
+import { BackButton } from './BackButton';
+import { ShareButton } from './ShareButton';
+import { TextSizeMenu } from './TextSizeMenu';
+import styles from './ArticlePage.module.css';
+
+/** The colour of the save and share icons. */
+export const ACTION_GOLD = '#D2A015';
+
+export interface ArticlePageProps {
+  readonly news: NewsContent;
+  readonly newsList: readonly NewsContent[];
+}
+
+/** One story of the pager: the app bar with its actions, the story, and a banner pinned below. */
+export function ArticlePage({ news, newsList }: ArticlePageProps) {
+  const store = useBoxStore();
+  const [sticky] = useState(() => getAdsContent(store.ads.storyPageAds, 'STICKY_50'));
+  const section = news.section?.trim() ?? '';
+  return (
+    <div className={styles.page}>
+      <AppBar
+        leading={<BackButton />}
+        title={section === '' ? <AppLogo /> : section}
+        titleAs="div"
+        elevation={2}
+        actions={
+          <>
+            <TextSizeMenu />
+            <SaveButton item={news} add={FavouriteModel.addNews} color={ACTION_GOLD} />
+            <ShareButton news={news} color={ACTION_GOLD} />
+          </>
+        }
+      />
+      <div className={styles.body}>
+        <ArticleLoaderView news={news} newsList={newsList} />
+        <div className={styles.sticky}>
+          <AdsWidget entry={sticky} />
+        </div>
+      </div>
+    </div>
+  );
+}

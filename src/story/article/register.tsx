@@ -1,0 +1,10 @@
+import { registerRoute } from '../../nav';
+import '../../feeds/format/routes';
+import { ArticleDetailPage } from './ArticleDetailPage';
+
+/** The story screen, pushed by name ('articleDetail') from tiles, links and notifications. */
+export function registerArticleRoutes(): () => void {
+  return registerRoute('articleDetail', ({ newsList, index }) => (
+    <ArticleDetailPage newsList={newsList} index={index} />
+  ));
+}
