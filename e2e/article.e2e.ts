@@ -2,11 +2,9 @@
 // sized to the document, the text size, swiping through the list, links in the body and the
 // live-blog timeline.
 import fs from 'node:fs';
-import type { Browser, BrowserContext, Frame, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { DemoHost } from '../demo-host/server';
-import { newAppContext, openApp, startAppHost } from './support/app';
-import { launchChromium } from './support/browser';
+import type { Frame, Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appSession, openHome } from './support/app';
 
 const CORPUS = 'demo-host/content/site/api/v2';
 const CONTAINER = '_quorvel_target_do_not_delete';
@@ -32,29 +30,10 @@ const featured = (): { id: number; title: string }[] =>
     }
   ).featuredNews;
 
-let host: DemoHost;
-let browser: Browser;
-let context: BrowserContext;
-
-beforeAll(async () => {
-  [host, browser] = await Promise.all([startAppHost(), launchChromium()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await host?.stop();
-});
-afterEach(async () => {
-  await context?.close();
-});
+const session = appSession();
 
 /** The app on HOME, the cookie notice closed. */
-async function startOnHome(): Promise<Page> {
-  context = await newAppContext(browser);
-  const page = await openApp(context);
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
-  await page.getByRole('tab', { name: 'HOME', exact: true }).waitFor();
-  return page;
-}
+const startOnHome = (): Promise<Page> => openHome(session);
 
 /** The page the top screen's pager shows. */
 const shownStory = (page: Page): Locator =>
@@ -197,7 +176,7 @@ describe('the story screen', () => {
       includeHidden: true,
     });
     expect(await beneath.count()).toBe(1);
-    expect(context.pages()).toHaveLength(1);
+    expect(page.context().pages()).toHaveLength(1);
   });
 
   it('opens a link to another site in a new browsing context', async () => {
@@ -208,10 +187,12 @@ describe('the story screen', () => {
     const story = await openFeatured(page, at);
     const frame = await bodyFrame(story);
     // The machine has no outside network: the other site answers from here.
-    await context.route('https://example.org/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>Elsewhere</title>' }),
-    );
-    const opened = context.waitForEvent('page');
+    await page
+      .context()
+      .route('https://example.org/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Elsewhere</title>' }),
+      );
+    const opened = page.context().waitForEvent('page');
     await frame.locator('a[href^="https://example.org/"]').click();
     const outside = await opened;
     await expect.poll(() => outside.url()).toContain('example.org/coastal-report-2024');

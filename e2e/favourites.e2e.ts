@@ -1,11 +1,9 @@
 // Saving a story in Chromium against the demo host: it is listed under MY SAVED, kept in the
 // browser's store across a reload, and gone again once the save button is pressed a second time.
 import fs from 'node:fs';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { DemoHost } from '../demo-host/server';
-import { newAppContext, openApp, startAppHost } from './support/app';
-import { launchChromium } from './support/browser';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appSession, openHome } from './support/app';
 
 const HOME = 'demo-host/content/site/api/v2/home.json';
 
@@ -14,20 +12,7 @@ const topStory = (): { id: number; title: string } =>
   (JSON.parse(fs.readFileSync(HOME, 'utf8')) as { featuredNews: { id: number; title: string }[] })
     .featuredNews[0]!;
 
-let host: DemoHost;
-let browser: Browser;
-let context: BrowserContext;
-
-beforeAll(async () => {
-  [host, browser] = await Promise.all([startAppHost(), launchChromium()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await host?.stop();
-});
-afterEach(async () => {
-  await context?.close();
-});
+const session = appSession();
 
 /** The screen on top of the navigator. */
 const topScreen = (page: Page): Locator => page.locator('[data-page-key]:not([inert])').last();
@@ -51,10 +36,7 @@ async function openSaved(page: Page): Promise<Locator> {
 describe('MY SAVED', () => {
   it('lists a story saved on its screen, keeps it across a reload, and drops it when unsaved', async () => {
     const { title } = topStory();
-    context = await newAppContext(browser);
-    const page = await openApp(context);
-    await page.getByRole('button', { name: 'Close', exact: true }).click();
-    await waitForHome(page);
+    const page = await openHome(session);
 
     let saved = await openSaved(page);
     await saved.getByText('NO FAVOURITE STORIES', { exact: true }).waitFor();

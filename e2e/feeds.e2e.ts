@@ -1,32 +1,13 @@
 // The home feed, listings and search in Chromium against the demo content host.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { DemoHost } from '../demo-host/server';
-import { newAppContext, openApp, startAppHost } from './support/app';
-import { launchChromium } from './support/browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appSession, openHome } from './support/app';
 
-let browser: Browser;
-let host: DemoHost;
-let context: BrowserContext;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  host = await startAppHost();
-});
-afterAll(async () => {
-  await host.stop();
-  await browser.close();
-});
-afterEach(async () => {
-  host.setFailRate(0);
-  await context?.close();
-});
+const session = appSession();
 
 /** The app on a fresh install, with the cookie notice closed and the ads settings stored. */
 async function start(): Promise<Page> {
-  context = await newAppContext(browser);
-  const page = await openApp(context);
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  const page = await openHome(session);
   await page
     .getByRole('tabpanel', { name: 'HOME' })
     .getByRole('region', { name: 'World' })
@@ -112,7 +93,7 @@ describe('the home feed', () => {
   it('leaves the feed as it was when a pull to refresh fails', async () => {
     const page = await start();
     const before = await home(page).getByRole('region', { name: 'World' }).innerText();
-    host.setFailRate(1);
+    session.host.setFailRate(1);
     // The pull gesture's keyboard twin: the list's refresh button.
     await home(page).getByRole('button', { name: 'Refresh' }).first().focus();
     await page.keyboard.press('Enter');
@@ -204,7 +185,7 @@ describe('search', () => {
   it('shows "0 RESULT FOUND" when the search fails', async () => {
     const page = await start();
     await openSearch(page);
-    host.setFailRate(1);
+    session.host.setFailRate(1);
     await page.getByRole('textbox').fill('harbour');
     await page.getByRole('textbox').press('Enter');
     await page.getByText('0 RESULT FOUND').waitFor();

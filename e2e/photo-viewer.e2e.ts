@@ -3,11 +3,9 @@
 // left of the first photo goes back to the previous gallery, and the caption panel that was
 // hidden is shown again at the next opening.
 import fs from 'node:fs';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { DemoHost } from '../demo-host/server';
-import { E2E_ORIGINS, newAppContext, startAppHost } from './support/app';
-import { launchChromium } from './support/browser';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appSession, E2E_ORIGINS } from './support/app';
 
 interface Gallery {
   readonly title: string;
@@ -31,24 +29,11 @@ function homeGalleries(): number[] {
   return home.Photos.map((photo) => photo.id);
 }
 
-let host: DemoHost;
-let browser: Browser;
-let context: BrowserContext;
-
-beforeAll(async () => {
-  [host, browser] = await Promise.all([startAppHost(), launchChromium()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await host?.stop();
-});
-afterEach(async () => {
-  await context?.close();
-});
+const session = appSession();
 
 /** The app on the page's own clock, installed before anything of the app runs. */
 async function openAppOnClock(): Promise<Page> {
-  context = await newAppContext(browser);
+  const context = await session.newContext();
   const page = await context.newPage();
   await page.clock.install();
   await page.emulateMedia({ reducedMotion: 'reduce' });
@@ -76,7 +61,10 @@ async function holdClock(page: Page): Promise<void> {
 
 /** The counter in the bar: "2/7". */
 const counterOf = (gallery: Locator) =>
-  gallery.getByRole('banner').getByText(/^\d+\/\d+$/).textContent();
+  gallery
+    .getByRole('banner')
+    .getByText(/^\d+\/\d+$/)
+    .textContent();
 
 describe('the photo viewer', () => {
   const ids = homeGalleries();

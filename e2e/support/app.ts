@@ -4,7 +4,8 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { originsForFirstPort } from '../../demo-host/origins';
 import { startDemoHost, type DemoHost, type DemoHostOptions } from '../../demo-host/server';
-import { newPhoneContext } from './browser';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { launchChromium, newPhoneContext } from './browser';
 
 /**
  * The app's port in the browser tests; the content hosts take the next three. `E2E_PORT` moves
@@ -31,5 +32,55 @@ export async function openApp(context: BrowserContext, query = ''): Promise<Page
   const page = await context.newPage();
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.goto(`${E2E_ORIGINS.app}/${query}`);
+  return page;
+}
+
+export interface AppSession {
+  readonly host: DemoHost;
+  readonly browser: Browser;
+  /** A fresh context (a first start of the app), closed after the test. */
+  newContext(): Promise<BrowserContext>;
+}
+
+/**
+ * One demo host and one Chromium for a test file, and a fresh context per test: registers the
+ * file's hooks and gives the session, whose members are ready once the tests run.
+ */
+export function appSession(options: Omit<DemoHostOptions, 'port' | 'appDir'> = {}): AppSession {
+  let host: DemoHost | undefined;
+  let browser: Browser | undefined;
+  const contexts: BrowserContext[] = [];
+  beforeAll(async () => {
+    [host, browser] = await Promise.all([startAppHost(options), launchChromium()]);
+  });
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((c) => c.close()));
+    host?.setFailRate(0);
+    host?.setLatency(0);
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await host?.stop();
+  });
+  return {
+    get host() {
+      return host!;
+    },
+    get browser() {
+      return browser!;
+    },
+    async newContext() {
+      const context = await newAppContext(browser!);
+      contexts.push(context);
+      return context;
+    },
+  };
+}
+
+/** The app on a first start, on HOME with the cookie notice closed. */
+export async function openHome(session: AppSession): Promise<Page> {
+  const page = await openApp(await session.newContext());
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByRole('tab', { name: 'HOME', exact: true }).waitFor();
   return page;
 }

@@ -2,7 +2,6 @@
 // the style table and a navigator whose named pushes the test can read back.
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { vi } from 'vitest';
 import { AppStyleModel, StoreContext, appJson } from '../../app/theme';
 import { ApiClient } from '../../data/api/api-client';
 import { HomeBloc, SectionBloc, type LoaderDeps } from '../../data/loaders';
@@ -12,6 +11,7 @@ import { FakeNetwork, settle } from '../../data/loaders/test-network';
 import { Navigator, NavigatorHost, registerRoute } from '../../nav';
 import { Provide, RootRegistry, RootRegistryProvider } from '../../state';
 import { HomeNewsCubit } from './home-news-cubit';
+import { stubLayoutObservers } from '../../test-support/layout-observers';
 
 export const HOME_URL = 'https://site.test/api/v2/home';
 export const SECTION_URL = 'https://feed.test/liveapi/sections';
@@ -69,29 +69,7 @@ export const homePayload = (over: Json = {}): Json => ({
   ...over,
 });
 
-/** Embla measures with observers and media queries that the test DOM lacks; they never report here. */
-export function stubLayoutObservers(): void {
-  class Quiet {
-    observe(): void {}
-    unobserve(): void {}
-    disconnect(): void {}
-    takeRecords(): [] {
-      return [];
-    }
-  }
-  vi.stubGlobal('ResizeObserver', Quiet);
-  vi.stubGlobal('IntersectionObserver', Quiet);
-  vi.stubGlobal('matchMedia', (media: string) => ({
-    media,
-    matches: false,
-    onchange: null,
-    addEventListener: () => {},
-    removeEventListener: () => {},
-    addListener: () => {},
-    removeListener: () => {},
-    dispatchEvent: () => false,
-  }));
-}
+export { stubLayoutObservers };
 
 export interface Pushed {
   readonly route: string;

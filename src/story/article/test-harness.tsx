@@ -3,7 +3,6 @@
 // and the toast host.
 import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { vi } from 'vitest';
 import {
   AppStyleModel,
   appJson,
@@ -20,6 +19,7 @@ import { Navigator, NavigatorHost, registerRoute } from '../../nav';
 import { ToastHost } from '../../platform/ToastHost';
 import { Provide } from '../../state';
 import { registerArticleRoutes } from './register';
+import { stubLayoutObservers } from '../../test-support/layout-observers';
 
 export const SITE = 'https://site.test';
 export const detailUrl = (id: number): string => `${SITE}/api/v2/storydetail?storyid=${String(id)}`;
@@ -58,29 +58,7 @@ export const detailPayload = (id: number, story: Json = {}, tags: Json[] = []): 
   },
 });
 
-/** Embla measures with observers and media queries that the test DOM lacks; they never report here. */
-export function stubLayoutObservers(): void {
-  class Quiet {
-    observe(): void {}
-    unobserve(): void {}
-    disconnect(): void {}
-    takeRecords(): [] {
-      return [];
-    }
-  }
-  vi.stubGlobal('ResizeObserver', Quiet);
-  vi.stubGlobal('IntersectionObserver', Quiet);
-  vi.stubGlobal('matchMedia', (media: string) => ({
-    media,
-    matches: false,
-    onchange: null,
-    addEventListener: () => {},
-    removeEventListener: () => {},
-    addListener: () => {},
-    removeListener: () => {},
-    dispatchEvent: () => false,
-  }));
-}
+export { stubLayoutObservers };
 
 export interface Pushed {
   readonly route: string;

@@ -1,0 +1,26 @@
+// For component tests of views that measure themselves (carousels, virtual lists): the test
+// DOM has no layout, so its observers and media queries are stand-ins that never report.
+import { vi } from 'vitest';
+
+export function stubLayoutObservers(): void {
+  class Quiet {
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+    takeRecords(): [] {
+      return [];
+    }
+  }
+  vi.stubGlobal('ResizeObserver', Quiet);
+  vi.stubGlobal('IntersectionObserver', Quiet);
+  vi.stubGlobal('matchMedia', (media: string) => ({
+    media,
+    matches: false,
+    onchange: null,
+    addEventListener: () => {},
+    removeEventListener: () => {},
+    addListener: () => {},
+    removeListener: () => {},
+    dispatchEvent: () => false,
+  }));
+}
