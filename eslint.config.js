@@ -5,7 +5,7 @@ import jsxA11y from 'eslint-plugin-jsx-a11y';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', '.e2e-build', 'demo-host/content', 'demo-host/media'] },
+  { ignores: ['dist', 'node_modules', '.e2e-build', '.bench-build', '.test-results', 'demo-host/content', 'demo-host/media'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -24,3 +24,5 @@ export { SnackBarHost } from './SnackBarHost';
 export type { SnackBarHostProps } from './SnackBarHost';
 export { useBackHandler } from './use-back-handler';
 export { useIsTopPage, useNavigator } from './use-navigator';
+export { registerTabView, useTabView } from './tab-views';
+export type { TabViewComponent, TabViewKind, TabViewProps } from './tab-views';

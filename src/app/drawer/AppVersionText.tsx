@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { log } from '../../platform/log';
 import { appVersion } from '../../platform/package-info';
-import { useAppStyles } from '../theme';
+import { useAppStyles } from '../../theme';
 import { styledText } from './styled-text';
 import styles from './AppVersionText.module.css';
 

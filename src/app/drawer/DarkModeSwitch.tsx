@@ -1,6 +1,6 @@
 import { KEY } from '../../data/store/box-store';
 import { Switch } from '../../ui';
-import { argbToCss } from '../theme';
+import { argbToCss } from '../../theme';
 import { useBoxWatch } from './use-box-version';
 
 /** The switches' colour when on. */

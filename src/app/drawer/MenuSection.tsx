@@ -8,7 +8,7 @@ import { NotificationPage } from '../../services/notifications/NotificationPage'
 import { useProvided } from '../../state';
 import { AppHtmlView } from '../../story/web';
 import { AppBar, IconButton } from '../../ui';
-import { AppSvg } from '../theme';
+import { AppSvg } from '../../theme';
 import { AppVersionText } from './AppVersionText';
 import { BackArrowIcon } from './BackArrowIcon';
 import { DarkModeSwitch } from './DarkModeSwitch';

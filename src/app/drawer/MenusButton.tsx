@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { classNames, useAppStyles } from '../theme';
+import { classNames, useAppStyles } from '../../theme';
 import { styledText } from './styled-text';
 import styles from './MenusButton.module.css';
 

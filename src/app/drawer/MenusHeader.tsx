@@ -1,4 +1,4 @@
-import { useAppStyles } from '../theme';
+import { useAppStyles } from '../../theme';
 import { styledText } from './styled-text';
 import styles from './MenusHeader.module.css';
 

@@ -7,7 +7,7 @@ import { BoxStore } from '../../data/store/box-store';
 import { MemoryBackend } from '../../data/store/files/memory-backend';
 import { Navigator, NavigatorHost } from '../../nav';
 import { Provide } from '../../state';
-import { AppStyleModel, StoreContext, appJson } from '../theme';
+import { AppStyleModel, StoreContext, appJson } from '../../theme';
 
 export async function openTestStore(): Promise<BoxStore> {
   const store = BoxStore.isolated();

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import type { BoxId, BoxStore } from '../../data/store/box-store';
-import { useBoxStore } from '../theme';
+import { useBoxStore } from '../../theme';
 
 /**
  * The store of the view tree, with the view subscribed to one box: the view is drawn again

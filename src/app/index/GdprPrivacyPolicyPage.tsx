@@ -2,7 +2,7 @@ import { ConfigModel } from '../../data/models';
 import { useNavigator } from '../../nav';
 import { useProvided } from '../../state';
 import { AppHtmlView } from '../../story/web';
-import { DarkModeContext, useAppStyles, useBoxStore } from '../theme';
+import { DarkModeContext, useAppStyles, useBoxStore } from '../../theme';
 import styles from './GdprPrivacyPolicyPage.module.css';
 
 /** The cookie policy in a card over the current screen, with "I Agree" under it. */

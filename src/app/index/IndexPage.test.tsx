@@ -7,7 +7,7 @@ import { SectionModel, SectionsModel } from '../../data/models';
 import { setLogSink } from '../../platform/log';
 import { iZootoInitialise } from '../../services/notifications/izooto-initialise';
 import { useProvided } from '../../state';
-import { registerTabView } from '../main/tab-views';
+import { registerTabView } from '../../nav/tab-views';
 import { openTestStore, renderScreen, TEST_CONFIG } from '../main/test-harness';
 import { IndexPage } from './IndexPage';
 

@@ -4,7 +4,7 @@ import { ApiSuccess, SectionBloc } from '../../data/loaders';
 import { ConfigModel } from '../../data/models';
 import { Provide, useHolderState, useProvided, useRegistry, type RootRegistry } from '../../state';
 import { ControllerPage } from '../main/ControllerPage';
-import { useBoxStore } from '../theme';
+import { useBoxStore } from '../../theme';
 import { FullScreenLoader } from './FullScreenLoader';
 import { startIndexServices } from './index-start';
 

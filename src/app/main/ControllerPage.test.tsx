@@ -17,7 +17,7 @@ import { Navigator, registerRoute } from '../../nav';
 import type * as Ads from '../../services/ads';
 import { ScopeContext } from '../../state/scope-context';
 import { ControllerPage } from './ControllerPage';
-import { registerTabView, type TabViewKind, type TabViewProps } from './tab-views';
+import { registerTabView, type TabViewKind, type TabViewProps } from '../../nav/tab-views';
 import { openTestStore, renderScreen, TEST_CONFIG } from './test-harness';
 
 vi.mock('../../services/ads', async (original) => ({

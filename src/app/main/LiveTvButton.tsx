@@ -1,4 +1,4 @@
-import { useAppStyles } from '../theme';
+import { useAppStyles } from '../../theme';
 import styles from './LiveTvButton.module.css';
 
 export interface LiveTvButtonProps {

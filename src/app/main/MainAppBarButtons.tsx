@@ -1,4 +1,4 @@
-import { AppSvg, useIsDarkMode } from '../theme';
+import { AppSvg, useIsDarkMode } from '../../theme';
 import { IconButton } from '../../ui';
 
 export interface MenuButtonProps {

@@ -5,7 +5,7 @@ import { log } from '../../platform/log';
 import { useProvided } from '../../state';
 import { AppBar, Divider, Page, TabBar, TabPanels, type TabItem } from '../../ui';
 import { clampIndex } from '../../ui/tab-ids';
-import { AppLogo } from '../theme';
+import { AppLogo } from '../../theme';
 import type { MainTab } from './main-tabs';
 import { TabBarIndexCubit } from './tab-bar-index-cubit';
 import { TabView } from './TabView';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useBoxStore } from '../theme';
+import { useBoxStore } from '../../theme';
 import { AdsWidget, getAdsContent } from '../../services/ads';
 import styles from './StickyBanner.module.css';
 

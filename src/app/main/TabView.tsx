@@ -4,12 +4,13 @@ import { ApiClient } from '../../data/api/api-client';
 import { NewsBloc, PreElectionHomeBloc } from '../../data/loaders';
 import { ConfigModel, type SectionsModel } from '../../data/models';
 import { Provide, useProvided } from '../../state';
-import { useBoxStore } from '../theme';
-import { ComingSoonPanel } from './ComingSoonPanel';
+import { useBoxStore } from '../../theme';
+import { ComingSoonPanel } from '../../ui/ComingSoonPanel';
 import type { MainTab } from './main-tabs';
 import { AppWebViewTab } from '../../story/web';
 import { StickyBanner, type StickyGroup } from './StickyBanner';
-import { sectionViewKind, useTabView, type TabViewKind } from './tab-views';
+import { useTabView, type TabViewKind } from '../../nav/tab-views';
+import { sectionViewKind } from './section-view-kind';
 import styles from './TabView.module.css';
 
 export interface TabViewProps {

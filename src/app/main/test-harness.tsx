@@ -7,7 +7,7 @@ import { BoxStore } from '../../data/store/box-store';
 import { MemoryBackend } from '../../data/store/files/memory-backend';
 import { Navigator, NavigatorHost, ScaffoldMessenger, SnackBarHost } from '../../nav';
 import { RootRegistry, RootRegistryProvider } from '../../state';
-import { AppStyleModel, StoreContext, ThemeScope, appJson } from '../theme';
+import { AppStyleModel, StoreContext, ThemeScope, appJson } from '../../theme';
 import { LiveTVCubit } from './live-tv-cubit';
 import { TabBarIndexCubit } from './tab-bar-index-cubit';
 

@@ -3,7 +3,7 @@ import { ConfigModel } from '../../data/models';
 import { NavigatorHost, SnackBarHost } from '../../nav';
 import { ToastHost } from '../../platform/ToastHost';
 import { useRegistry } from '../../state';
-import { AppFrame, ThemeScope, useStoredDarkMode } from '../theme';
+import { AppFrame, ThemeScope, useStoredDarkMode } from '../../theme';
 import { UpdatePrompt } from './UpdatePrompt';
 
 export interface NewsAppProps {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useIsDarkMode } from '../../app/theme';
+import { useIsDarkMode } from '../../theme';
 import type { NewsContent } from '../../data/models';
 import { NewsHeader, NewsTile, ViewMoreButton, type NewsSectionTint } from '../tiles';
 import { coverBackground, DARK_BACKGROUND, YELLOW_TINT } from './panel-background';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { assetUrl } from '../../app/theme';
+import { assetUrl } from '../../theme';
 
 /** Panels that stand on a picture: the dark ground of "Sports" and "Photos", the yellow of TAVLO TV. */
 export const DARK_BACKGROUND = 'assets/images/img_dark_bg.png';

@@ -1,4 +1,4 @@
-import { registerTabView } from '../../app/main/tab-views';
+import { registerTabView } from '../../nav/tab-views';
 import { HomeSection } from './HomeSection';
 
 /** Makes the home feed the view of the HOME tab; returns the function that takes it away. */

@@ -2,7 +2,7 @@
 // the style table and a navigator whose named pushes the test can read back.
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { AppStyleModel, StoreContext, appJson } from '../../app/theme';
+import { AppStyleModel, StoreContext, appJson } from '../../theme';
 import { ApiClient } from '../../data/api/api-client';
 import { HomeBloc, SectionBloc, type LoaderDeps } from '../../data/loaders';
 import { BoxStore } from '../../data/store/box-store';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useBoxStore } from '../../app/theme';
+import { useBoxStore } from '../../theme';
 import { ApiClient } from '../../data/api/api-client';
 import { NewsBloc, type LoaderDeps } from '../../data/loaders';
 import { Provide } from '../../state';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useTabView } from '../../app/main/tab-views';
+import { useTabView } from '../../nav/tab-views';
 import { ApiClient } from '../../data/api/api-client';
 import { NewsBloc } from '../../data/loaders';
 import { FakeNetwork, settle } from '../../data/loaders/test-network';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useBoxStore } from '../../app/theme';
+import { useBoxStore } from '../../theme';
 import { NewsModel, type NewsContent } from '../../data/models';
 import { getAdsContent } from '../../services/ads';
 import { ListingPage } from './ListingPage';

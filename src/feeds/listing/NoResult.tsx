@@ -1,4 +1,4 @@
-import { AppStyleContent, AppTextView, useAppStyles } from '../../app/theme';
+import { AppStyleContent, AppTextView, useAppStyles } from '../../theme';
 import styles from './NoResult.module.css';
 
 /** The text of an empty or failed listing. */

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { useTabView } from '../../app/main/tab-views';
+import { useTabView } from '../../nav/tab-views';
 import { NewsBlocScope } from './NewsBlocScope';
 import { NewsSection } from './NewsSection';
 import { SectionStickyBanner } from './SectionStickyBanner';

@@ -2,7 +2,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerTabView, type TabViewProps } from '../../app/main/tab-views';
+import { registerTabView, type TabViewProps } from '../../nav/tab-views';
 import { PreElectionHomeBloc } from '../../data/loaders';
 import { FakeNetwork, settle } from '../../data/loaders/test-network';
 import { AD_SERVER_URL } from '../../data/config/hosts';

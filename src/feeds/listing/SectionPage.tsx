@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { ComingSoonPanel } from '../../app/main/ComingSoonPanel';
-import { useTabView } from '../../app/main/tab-views';
+import { ComingSoonPanel } from '../../ui/ComingSoonPanel';
+import { useTabView } from '../../nav/tab-views';
 import { PreElectionHomeBloc } from '../../data/loaders';
 import type { SectionsModel } from '../../data/models';
 import { Provide } from '../../state';

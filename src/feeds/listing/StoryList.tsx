@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useBoxStore, useScreenSize } from '../../app/theme';
+import { useBoxStore, useScreenSize } from '../../theme';
 import type { NewsBloc } from '../../data/loaders';
 import type { NewsModel } from '../../data/models';
 import { getAdsContent } from '../../services/ads';

@@ -1,5 +1,5 @@
 import { useId, useMemo, useState } from 'react';
-import { argbToCss } from '../../app/theme';
+import { argbToCss } from '../../theme';
 import type { SectionsModel } from '../../data/models';
 import { AppWebViewTab } from '../../story/web';
 import { TabBar, TabPanels } from '../../ui';

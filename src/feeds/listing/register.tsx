@@ -1,5 +1,5 @@
-import type { TabViewProps } from '../../app/main/tab-views';
-import { registerTabView } from '../../app/main/tab-views';
+import type { TabViewProps } from '../../nav/tab-views';
+import { registerTabView } from '../../nav/tab-views';
 import { registerRoute } from '../../nav';
 import type { ShowsVideoRouteArgs } from './route-args';
 import { NewsListing } from './NewsListing';

@@ -1,4 +1,4 @@
-import type { ScreenSize } from '../../app/theme';
+import type { ScreenSize } from '../../theme';
 
 /** The free space below the last row, so the sticky banner never hides it. */
 export const LIST_END_SPACE = 50;

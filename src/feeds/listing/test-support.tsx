@@ -2,7 +2,7 @@
 // payloads, and the layout that jsdom lacks (a list needs heights to know which rows to draw).
 import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { AppStyleModel, StoreContext, appJson } from '../../app/theme';
+import { AppStyleModel, StoreContext, appJson } from '../../theme';
 import { AD_SERVER_URL } from '../../data/config/hosts';
 import type { FakeNetwork } from '../../data/loaders/test-network';
 import { AdsDataModel, AdsModel, AdsTypeModel, ConfigModel } from '../../data/models';

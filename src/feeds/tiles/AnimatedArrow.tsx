@@ -1,4 +1,4 @@
-import { classNames } from '../../app/theme';
+import { classNames } from '../../theme';
 import styles from './AnimatedArrow.module.css';
 import { GREY_600 } from './palette';
 import { TileIcon } from './TileIcon';

@@ -1,4 +1,4 @@
-import { useAppStyles } from '../../app/theme';
+import { useAppStyles } from '../../theme';
 import styles from './BreakingNewsTitle.module.css';
 import { BADGE_YELLOW, BLACK, WHITE } from './palette';
 import { styledText } from './styled-text';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { assetUrl, classNames } from '../../app/theme';
+import { assetUrl, classNames } from '../../theme';
 import styles from './CachedImage.module.css';
 
 /** The picture shown until a story's image has arrived, or when it never does. */

@@ -1,4 +1,4 @@
-import type { FontWeight } from '../../app/theme';
+import type { FontWeight } from '../../theme';
 import styles from './FeaturedNewsText.module.css';
 import { cssColor, type TileColor } from './palette';
 

@@ -1,4 +1,4 @@
-import { useAppStyles } from '../../app/theme';
+import { useAppStyles } from '../../theme';
 import styles from './LiveNewsIndicator.module.css';
 import { cssColor, WHITE, type TileColor } from './palette';
 import { SmallDot } from './SmallDot';

@@ -1,4 +1,4 @@
-import { useAppStyles, useIsDarkMode } from '../../app/theme';
+import { useAppStyles, useIsDarkMode } from '../../theme';
 import type { NewsContent } from '../../data/models';
 import { CachedImage } from './CachedImage';
 import { photoCount, shortPlayTime } from './counter-text';

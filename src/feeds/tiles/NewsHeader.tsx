@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { classNames, useAppStyles, useIsDarkMode } from '../../app/theme';
+import { classNames, useAppStyles, useIsDarkMode } from '../../theme';
 import type { NewsContent } from '../../data/models';
 import { openRoute } from '../format';
 import { AnimatedArrow } from './AnimatedArrow';

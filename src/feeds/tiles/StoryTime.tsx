@@ -1,4 +1,4 @@
-import { useAppStyles } from '../../app/theme';
+import { useAppStyles } from '../../theme';
 import type { NewsContent } from '../../data/models';
 import { isKnownAuthor, timeAgo } from '../format';
 import styles from './StoryTime.module.css';

@@ -1,4 +1,4 @@
-import { useAppStyles } from '../../app/theme';
+import { useAppStyles } from '../../theme';
 import type { TagsModel } from '../../data/models';
 import { openRoute } from '../format';
 import { styledText } from './styled-text';

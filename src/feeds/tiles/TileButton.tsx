@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { classNames } from '../../app/theme';
+import { classNames } from '../../theme';
 import styles from './TileButton.module.css';
 
 export interface TileButtonProps {

@@ -1,4 +1,4 @@
-import type { AppStyleContent, CopyWithOptions } from '../../app/theme';
+import type { AppStyleContent, CopyWithOptions } from '../../theme';
 import styles from './TileCounter.module.css';
 import { styledText } from './styled-text';
 import { TileIcon } from './TileIcon';

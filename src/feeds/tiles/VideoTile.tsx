@@ -1,4 +1,4 @@
-import { classNames, useAppStyles } from '../../app/theme';
+import { classNames, useAppStyles } from '../../theme';
 import type { NewsContent } from '../../data/models';
 import { timeAgo } from '../format';
 import { CachedImage } from './CachedImage';

@@ -1,4 +1,4 @@
-import { classNames, useIsDarkMode } from '../../app/theme';
+import { classNames, useIsDarkMode } from '../../theme';
 import { NewsSectionTint } from './news-section-tint';
 import { BADGE_YELLOW, cssColor } from './palette';
 import { TileIcon } from './TileIcon';

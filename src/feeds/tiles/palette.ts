@@ -1,4 +1,4 @@
-import { argbToCss, type Argb } from '../../app/theme';
+import { argbToCss, type Argb } from '../../theme';
 
 /** A colour as the tiles take it: an ARGB number (0xFFF9DB53) or any CSS colour text. */
 export type TileColor = Argb | string;

@@ -3,7 +3,7 @@
 // loader when the test hands one in.
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppStyleModel, appJson, ThemeScope } from '../../app/theme';
+import { AppStyleModel, appJson, ThemeScope } from '../../theme';
 import { SectionBloc } from '../../data/loaders';
 import { Navigator, NavigatorHost, registerRoute } from '../../nav';
 import type { RouteArgs } from '../../nav';

@@ -1,4 +1,4 @@
-import { AppStyleContent, useAppStyles } from '../../app/theme';
+import { AppStyleContent, useAppStyles } from '../../theme';
 import type { NewsContent } from '../../data/models';
 import { NewsTile } from '../../feeds/tiles';
 import styles from './FavouriteList.module.css';

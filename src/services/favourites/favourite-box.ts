@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { useBoxStore } from '../../app/theme';
+import { useBoxStore } from '../../theme';
 import type { FavouriteModel, NewsContent } from '../../data/models';
 import type { BoxStore } from '../../data/store/box-store';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { KeyboardEvent } from 'react';
-import { AppSvg } from '../../app/theme';
+import { AppSvg } from '../../theme';
 import { NewsBloc } from '../../data/loaders';
 import { ConfigModel } from '../../data/models';
 import { ListingPage, NewsSection, useLoaderDeps } from '../../feeds/listing';

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { useBoxStore, useIsDarkMode } from '../../app/theme';
+import { useBoxStore, useIsDarkMode } from '../../theme';
 import type { ArticleBloc } from '../../data/loaders';
 import type { ArticleDetailModel, NewsContent } from '../../data/models';
 import {

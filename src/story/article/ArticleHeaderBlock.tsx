@@ -1,4 +1,4 @@
-import { assetUrl, useAppStyles } from '../../app/theme';
+import { assetUrl, useAppStyles } from '../../theme';
 import type { NewsContent } from '../../data/models';
 import { CachedImage } from '../../feeds/tiles';
 import { Icon } from './icons';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AppLogo, useBoxStore } from '../../app/theme';
+import { AppLogo, useBoxStore } from '../../theme';
 import { FavouriteModel, type NewsContent } from '../../data/models';
 import { AdsWidget, getAdsContent } from '../../services/ads';
 import { SaveButton } from '../../services/favourites';

@@ -1,5 +1,5 @@
 import { Children, type ReactNode } from 'react';
-import { classNames } from '../../app/theme';
+import { classNames } from '../../theme';
 import styles from './StoryRow.module.css';
 
 export interface StoryRowProps {

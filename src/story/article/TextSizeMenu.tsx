@@ -8,7 +8,7 @@ import {
   useState,
 } from 'react';
 import type { KeyboardEvent, RefObject } from 'react';
-import { AppSvg, useBoxStore, useIsDarkMode } from '../../app/theme';
+import { AppSvg, useBoxStore, useIsDarkMode } from '../../theme';
 import { BOX } from '../../data/store/box-store';
 import { Utils } from '../../feeds/format';
 import { NOTCH_HEIGHT, shapedWidgetBorder } from '../../feeds/tiles';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { AppStyleContent, type AppTextViewProps, type CopyWithOptions } from '../../app/theme';
+import { AppStyleContent, type AppTextViewProps, type CopyWithOptions } from '../../theme';
 
 const NO_STYLE = new AppStyleContent();
 

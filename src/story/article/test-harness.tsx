@@ -9,7 +9,7 @@ import {
   StoreContext,
   ThemeScope,
   useStoredDarkMode,
-} from '../../app/theme';
+} from '../../theme';
 import type { FakeNetwork } from '../../data/loaders/test-network';
 import { settle } from '../../data/loaders/test-network';
 import { NewsContent } from '../../data/models';

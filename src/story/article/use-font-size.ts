@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { useBoxStore } from '../../app/theme';
+import { useBoxStore } from '../../theme';
 
 /** The stored article text size (12, 16 or 20; 16 when none is stored), followed as it changes. */
 export function useStoredFontSize(): number {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StoreContext } from '../../app/theme';
+import { StoreContext } from '../../theme';
 import { FakeNetwork, settle } from '../../data/loaders/test-network';
 import { ConfigModel, type NewsContent } from '../../data/models';
 import { BoxStore } from '../../data/store/box-store';

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { AppLogo } from '../../app/theme';
+import { AppLogo } from '../../theme';
 import { ApiClient } from '../../data/api/api-client';
 import { ConfigModel } from '../../data/models';
 import { AppLoader } from '../../feeds/tiles';

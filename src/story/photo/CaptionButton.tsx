@@ -1,4 +1,4 @@
-import { useAppStyles } from '../../app/theme';
+import { useAppStyles } from '../../theme';
 import styles from './CaptionButton.module.css';
 
 export interface CaptionButtonProps {

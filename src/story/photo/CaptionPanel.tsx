@@ -1,4 +1,4 @@
-import { useAppStyles } from '../../app/theme';
+import { useAppStyles } from '../../theme';
 import type { NewsContent } from '../../data/models';
 import { sanitizeCaption } from './caption-html';
 import styles from './CaptionPanel.module.css';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { assetUrl } from '../../app/theme';
+import { assetUrl } from '../../theme';
 import { PHOTO_PLACEHOLDER } from './placeholder';
 import styles from './FullScreenPhoto.module.css';
 

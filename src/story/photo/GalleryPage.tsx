@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useBoxStore } from '../../app/theme';
+import { useBoxStore } from '../../theme';
 import { ApiSuccess, GalleryBloc } from '../../data/loaders';
 import type { NewsContent } from '../../data/models';
 import { AppLoader } from '../../feeds/tiles';

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { useAppStyles } from '../../app/theme';
+import { useAppStyles } from '../../theme';
 import { FavouriteModel, type GalleryDetailModel } from '../../data/models';
 import { Utils } from '../../feeds/format';
 import { CachedImage } from '../../feeds/tiles';

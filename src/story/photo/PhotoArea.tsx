@@ -1,5 +1,5 @@
 import { useContext, type ReactNode } from 'react';
-import { classNames, useScreenSize } from '../../app/theme';
+import { classNames, useScreenSize } from '../../theme';
 import { FrameClockContext } from './frame-clock';
 import type { StoryPageState } from './story-page-state';
 import { usePhotoGestures } from './use-photo-gestures';

@@ -1,6 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { ThemeScope, useBoxStore } from '../../app/theme';
+import { ThemeScope, useBoxStore } from '../../theme';
 import type { DetailRouteArgs } from '../../feeds/format';
 import { AppBar } from '../../ui';
 import { EASE_IN, EASE_IN_BACK } from './curves';

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { useAppStyles } from '../../app/theme';
+import { useAppStyles } from '../../theme';
 import { PhotoIcon } from './icons';
 import type { StoryPageState } from './story-page-state';
 import styles from './SlideshowButton.module.css';

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { useBoxStore } from '../../app/theme';
+import { useBoxStore } from '../../theme';
 
 /** The credits' text size for the stored article text size (12, 16 or 20). */
 export const metaTextSize = (fontSize: number): number =>

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { useBoxStore } from '../../app/theme';
+import { useBoxStore } from '../../theme';
 import { KEY, type BoxStore } from '../../data/store/box-store';
 
 /** Whether the photo is shown alone; absent (or unreadable) counts as no. */

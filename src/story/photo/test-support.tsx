@@ -2,7 +2,7 @@
 // and galleries built the way the feed sends them.
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppStyleModel, appJson, StoreContext, ThemeScope } from '../../app/theme';
+import { AppStyleModel, appJson, StoreContext, ThemeScope } from '../../theme';
 import { GalleryDetailModel } from '../../data/models';
 import { BoxStore } from '../../data/store/box-store';
 import { MemoryBackend } from '../../data/store/files/memory-backend';

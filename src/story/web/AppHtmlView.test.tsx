@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { StoreContext, ThemeScope } from '../../app/theme';
+import { StoreContext, ThemeScope } from '../../theme';
 import { FakeNetwork, settle } from '../../data/loaders/test-network';
 import { BoxStore } from '../../data/store/box-store';
 import { MemoryBackend } from '../../data/store/files/memory-backend';

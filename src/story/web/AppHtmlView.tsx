@@ -1,4 +1,4 @@
-import { useBoxStore, useIsDarkMode } from '../../app/theme';
+import { useBoxStore, useIsDarkMode } from '../../theme';
 import { AppBar } from '../../ui';
 import { ArticleWebView } from './ArticleWebView';
 import { BackButton, CloseButton } from './BarButtons';

@@ -2,7 +2,7 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { StoreContext } from '../../app/theme';
+import { StoreContext } from '../../theme';
 import { AD_SERVER_URL } from '../../data/config/hosts';
 import { FakeNetwork, settle } from '../../data/loaders/test-network';
 import { AdsDataModel, AdsModel, AdsTypeModel } from '../../data/models';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AppLogo, useBoxStore } from '../../app/theme';
+import { AppLogo, useBoxStore } from '../../theme';
 import { AdsWidget, getAdsContent } from '../../services/ads';
 import { AppBar } from '../../ui';
 import { BackButton } from './BarButtons';

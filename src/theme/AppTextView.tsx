@@ -1,13 +1,12 @@
 import type { CSSProperties } from 'react';
-import type { AppStyleContent } from './app-style-content';
 import { classNames } from './class-names';
 import styles from './AppTextView.module.css';
 import { argbToCss } from './style-color';
-import { maxLinesOf, textStyleOf } from './text-style';
+import { maxLinesOf, textStyleOf, type TextStyleFields } from './text-style';
 import { useIsDarkMode } from './theme-context';
 
 export interface AppTextViewProps {
-  readonly content: AppStyleContent;
+  readonly content: TextStyleFields;
   /** Replaces the style's own text style (colour, size, weight, font) entirely. */
   readonly style?: CSSProperties;
   /** Layout from the caller (margins, alignment); it never changes the text style. */

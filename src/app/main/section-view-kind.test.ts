@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SectionsModel } from '../../data/models';
-import { sectionViewKind } from './tab-views';
+import { sectionViewKind } from './section-view-kind';
 
 const sub = [new SectionsModel({ title: 'asia' })];
 

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../data/models/json';
+import type { JsonObject } from '../data/models/json';
 
 /**
  * The app's own style table, written as the JSON document it would be if it were fetched, so

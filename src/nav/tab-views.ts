@@ -1,12 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import type { ComponentType } from 'react';
-import type { SectionsModel } from '../../data/models';
+import type { SectionsModel } from '../data/models';
 
 /** The tab views that other parts of the app supply; the web kind is drawn here. */
 export type TabViewKind = 'home' | 'listing' | 'subSections' | 'video' | 'preElection' | 'worldCup';
-
-/** What the view of a section tab is, by the section's type. */
-export type SectionViewKind = Exclude<TabViewKind, 'home'> | 'web';
 
 /**
  * Props of every registered tab view.
@@ -57,14 +54,4 @@ const snapshot = (): number => version;
 export function useTabView(kind: TabViewKind): TabViewComponent | undefined {
   useSyncExternalStore(subscribe, snapshot, snapshot);
   return views.get(kind);
-}
-
-/** The view of a section tab: the first of the section's type tests that holds. */
-export function sectionViewKind(section: SectionsModel): SectionViewKind {
-  if (section.isWorldCup2023) return 'worldCup';
-  if (section.isPreElection) return 'preElection';
-  if (section.isSubSections) return 'subSections';
-  if (section.isVideo) return 'video';
-  if (section.isWebview) return 'web';
-  return 'listing';
 }

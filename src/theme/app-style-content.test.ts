@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormatError } from '../../data/models/format-error';
+import { FormatError } from '../data/models/format-error';
 import { AppStyleContent } from './app-style-content';
 import { appJson } from './app-style-model';
 

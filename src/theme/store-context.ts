@@ -1,5 +1,5 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
-import { boxStore, type BoxStore } from '../../data/store/box-store';
+import { boxStore, type BoxStore } from '../data/store/box-store';
 
 /**
  * The store the views below read. Unset, it is the app's one store; tests and tools provide

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { BoxStore, KEY } from '../../data/store/box-store';
-import { MemoryBackend } from '../../data/store/files/memory-backend';
+import { BoxStore, KEY } from '../data/store/box-store';
+import { MemoryBackend } from '../data/store/files/memory-backend';
 import { AppLogo } from './AppLogo';
 import { StoreContext } from './store-context';
 

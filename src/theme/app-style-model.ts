@@ -1,5 +1,5 @@
-import { JsonReader, type JsonObject } from '../../data/models/json';
-import { useProvided } from '../../state';
+import { JsonReader, type JsonObject } from '../data/models/json';
+import { useProvided } from '../state';
 import { AppStyleContent } from './app-style-content';
 import { builtInStyleJson } from './built-in-styles';
 

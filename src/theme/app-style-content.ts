@@ -1,5 +1,5 @@
 import { createElement, type CSSProperties, type ReactElement } from 'react';
-import { JsonReader, type JsonObject } from '../../data/models/json';
+import { JsonReader, type JsonObject } from '../data/models/json';
 import { AppTextView, type AppTextViewProps } from './AppTextView';
 import { indexOfWeight, weightOfIndex, type FontWeight } from './font-weight';
 import { parseColor, type Argb } from './style-color';
