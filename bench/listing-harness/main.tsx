@@ -1,7 +1,7 @@
 // Entry of the listing benchmark's page: a story list on a real NewsBloc over the fake feed,
 // with the steps the benchmark drives (mount, page on, scroll back, unmount).
 import { createRoot, type Root } from 'react-dom/client';
-import { AppFrame, AppStyleModel, StoreContext, ThemeScope, appJson } from '../../src/app/theme';
+import { AppFrame, AppStyleModel, StoreContext, ThemeScope, appJson } from '../../src/theme';
 import { ApiClient } from '../../src/data/api/api-client';
 import { ApiSuccess, NewsBloc } from '../../src/data/loaders';
 import { ConfigModel, type NewsModel } from '../../src/data/models';
