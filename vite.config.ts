@@ -12,6 +12,8 @@ export default defineConfig({
     target: 'es2022',
     // Bundles apart from the images under public/assets, which keep the paths the screens name.
     assetsDir: 'static',
+    // One chunk of about 550 kB (React DOM alone is a third of it); gzip brings it to 160 kB.
+    chunkSizeWarningLimit: 700,
     sourcemap: true,
     // Class names appear in the store's error texts ("Cannot write, unknown type: X") and in
     // developer messages: keep them through minification.
