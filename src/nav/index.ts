@@ -26,3 +26,4 @@ export { useBackHandler } from './use-back-handler';
 export { useIsTopPage, useNavigator } from './use-navigator';
 export { registerTabView, useTabView } from './tab-views';
 export type { TabViewComponent, TabViewKind, TabViewProps } from './tab-views';
+export { BackButton } from './BackButton';

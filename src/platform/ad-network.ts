@@ -26,11 +26,18 @@ export function initializeAdNetwork(): Promise<void> {
 }
 
 function isBanner(json: unknown): json is { image: string; link?: unknown } {
-  return typeof json === 'object' && json !== null && typeof (json as { image?: unknown }).image === 'string';
+  return (
+    typeof json === 'object' &&
+    json !== null &&
+    typeof (json as { image?: unknown }).image === 'string'
+  );
 }
 
 /** One banner for a unit and size; fails with the network's message. */
-export async function loadBanner(request: BannerRequest, serverUrl = AD_SERVER_URL): Promise<Banner> {
+export async function loadBanner(
+  request: BannerRequest,
+  serverUrl = AD_SERVER_URL,
+): Promise<Banner> {
   await initializeAdNetwork();
   if (request.unitId === '') throw new Error('No ad unit id given');
   const url = new URL(serverUrl);

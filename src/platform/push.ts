@@ -47,7 +47,10 @@ export const push = {
       if (!workers || import.meta.env?.DEV !== false) return null;
       workers.addEventListener('message', onWorkerMessage);
       try {
-        return await workers.register(WORKER_URL, { type: 'module', scope: import.meta.env?.BASE_URL ?? '/' });
+        return await workers.register(WORKER_URL, {
+          type: 'module',
+          scope: import.meta.env?.BASE_URL ?? '/',
+        });
       } catch {
         return null;
       }

@@ -50,7 +50,10 @@ describe('RemoteConfig', () => {
 
     net.down(URL_);
     const nextStart = new RemoteConfig({ url: URL_, storage, now: () => now + 120_000 });
-    await nextStart.setConfigSettings({ fetchTimeoutMillis: 60_000, minimumFetchIntervalMillis: 60_000 });
+    await nextStart.setConfigSettings({
+      fetchTimeoutMillis: 60_000,
+      minimumFetchIntervalMillis: 60_000,
+    });
     await expect(nextStart.fetchAndActivate()).rejects.toThrow();
     expect(nextStart.has('flag')).toBe(true);
     expect(nextStart.getBool('flag')).toBe(false);

@@ -42,7 +42,8 @@ self.addEventListener('push', (event) => {
       const options: NotificationOptions & { image?: string } = {
         body: payload.body ?? '',
         icon: `${self.registration.scope}assets/notifications/${DEFAULT_BANNER}.png`,
-        image: payload.image ?? `${self.registration.scope}assets/notifications/${DEFAULT_BANNER}.png`,
+        image:
+          payload.image ?? `${self.registration.scope}assets/notifications/${DEFAULT_BANNER}.png`,
         data: { url: typeof payload.url === 'string' ? payload.url : '' },
       };
       await self.registration.showNotification(payload.title ?? 'TAVLONEWS', options);

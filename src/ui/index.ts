@@ -26,3 +26,4 @@ export type { VisuallyHiddenProps } from './VisuallyHidden';
 export { Spinner } from './Spinner';
 export type { SpinnerProps } from './Spinner';
 export type { Length } from './css-vars';
+export { BackArrowIcon } from './BackArrowIcon';

@@ -10,7 +10,7 @@ import { AppHtmlView } from '../../story/web';
 import { AppBar, IconButton } from '../../ui';
 import { AppSvg } from '../../theme';
 import { AppVersionText } from './AppVersionText';
-import { BackArrowIcon } from './BackArrowIcon';
+import { BackArrowIcon } from '../../ui';
 import { DarkModeSwitch } from './DarkModeSwitch';
 import { MenusButton } from './MenusButton';
 import { MenusHeader } from './MenusHeader';

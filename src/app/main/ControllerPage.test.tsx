@@ -14,13 +14,13 @@ import {
   type SectionsModelFields,
 } from '../../data/models';
 import { Navigator, registerRoute } from '../../nav';
-import type * as Ads from '../../services/ads';
+import type * as Ads from '../../services/ads/AdsWidget';
 import { ScopeContext } from '../../state/scope-context';
 import { ControllerPage } from './ControllerPage';
 import { registerTabView, type TabViewKind, type TabViewProps } from '../../nav/tab-views';
 import { openTestStore, renderScreen, TEST_CONFIG } from './test-harness';
 
-vi.mock('../../services/ads', async (original) => ({
+vi.mock('../../services/ads/AdsWidget', async (original) => ({
   ...(await original<typeof Ads>()),
   AdsWidget: ({ entry }: { entry: AdsDataModel | null }) => <p>ad {entry?.adsId ?? 'none'}</p>,
 }));

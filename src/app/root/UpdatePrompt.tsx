@@ -26,7 +26,11 @@ export function UpdatePrompt({ children }: { readonly children: ReactNode }) {
             <button type="button" className={styles.action} onClick={dismiss}>
               LATER
             </button>
-            <button type="button" className={styles.action} onClick={() => waiting && applyUpdate(waiting)}>
+            <button
+              type="button"
+              className={styles.action}
+              onClick={() => waiting && applyUpdate(waiting)}
+            >
               UPDATE
             </button>
           </>

@@ -1,13 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '../api/api-client';
-import type {
-  PreElectionHomeModel,
-  SectionModel} from '../models';
-import {
-  HomeNewsModel,
-  NewsContent,
-  NewsModel
-} from '../models';
+import type { PreElectionHomeModel, SectionModel } from '../models';
+import { HomeNewsModel, NewsContent, NewsModel } from '../models';
 import { BoxStore } from '../store/box-store';
 import { MemoryBackend } from '../store/files/memory-backend';
 import { ApiError, ApiInitial, ApiProgress, ApiSuccess, type AppState } from './app-state';

@@ -243,7 +243,11 @@ export class BoxStore {
 }
 
 function copyListing(model: NewsModel): NewsModel {
-  return new NewsModel({ items: [...model.items], totalpage: model.totalpage, currentPage: model.currentPage });
+  return new NewsModel({
+    items: [...model.items],
+    totalpage: model.totalpage,
+    currentPage: model.currentPage,
+  });
 }
 
 /** The store's one instance. */

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
+import { StickyBanner } from '../../services/ads';
 import { useTabView } from '../../nav/tab-views';
 import { NewsBlocScope } from './NewsBlocScope';
 import { NewsSection } from './NewsSection';
-import { SectionStickyBanner } from './SectionStickyBanner';
 import styles from './SectionList.module.css';
 
 export interface SectionListProps {
@@ -43,7 +43,7 @@ export function ListingStack({ isVideo, isGallery }: ListingStackProps) {
           <NewsSection header={null} isGallery={isGallery} />
         )}
       </div>
-      <SectionStickyBanner />
+      <StickyBanner group="sectionPageAds" />
     </div>
   );
 }

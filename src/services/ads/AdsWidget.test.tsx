@@ -9,15 +9,27 @@ import { AdsWidget } from './AdsWidget';
 
 afterEach(() => vi.unstubAllGlobals());
 
-const bannerUrl = (unit: string, w: number, h: number) => `${AD_SERVER_URL}?unit=${unit}&width=${w}&height=${h}`;
+const bannerUrl = (unit: string, w: number, h: number) =>
+  `${AD_SERVER_URL}?unit=${unit}&width=${w}&height=${h}`;
 
 function serve(net: FakeNetwork, unit: string, w: number, h: number) {
-  net.json(bannerUrl(unit, w, h), { image: `https://ads.example/${unit}.svg`, link: 'https://ads.example/go', width: w, height: h });
+  net.json(bannerUrl(unit, w, h), {
+    image: `https://ads.example/${unit}.svg`,
+    link: 'https://ads.example/go',
+    width: w,
+    height: h,
+  });
 }
 
 describe('getAdsContent', () => {
   const entry = new AdsDataModel({ adsId: 'unit' });
-  const group = new AdsTypeModel({ ATF_50: entry, ATF_250: entry, STICKY_50: entry, BTF_1_250: entry, BTF_2_250: entry });
+  const group = new AdsTypeModel({
+    ATF_50: entry,
+    ATF_250: entry,
+    STICKY_50: entry,
+    BTF_1_250: entry,
+    BTF_2_250: entry,
+  });
   it.each([
     ['STICKY_50', group, entry],
     ['BTF_2_250', group, entry],
@@ -34,7 +46,9 @@ describe('AdsWidget', () => {
   it('requests one banner of the entry size and shows it at that size', async () => {
     const net = new FakeNetwork();
     serve(net, 'u1', 320, 50);
-    const { container, rerender } = render(<AdsWidget entry={new AdsDataModel({ adsId: 'u1', adsWidth: 320, adsHeight: 50 })} />);
+    const { container, rerender } = render(
+      <AdsWidget entry={new AdsDataModel({ adsId: 'u1', adsWidth: 320, adsHeight: 50 })} />,
+    );
     expect(container).toBeEmptyDOMElement();
     const image = await screen.findByRole('img', { name: 'Advertisement' });
     expect(image).toHaveAttribute('width', '320');

@@ -43,7 +43,13 @@ export function AdsWidget({ entry, slotKey }: AdsWidgetProps) {
 
   if (!banner) return null;
   const image = (
-    <img className={styles.image} src={banner.imageUrl} width={banner.width} height={banner.height} alt="Advertisement" />
+    <img
+      className={styles.image}
+      src={banner.imageUrl}
+      width={banner.width}
+      height={banner.height}
+      alt="Advertisement"
+    />
   );
   return (
     <div className={styles.slot}>

@@ -5,7 +5,10 @@ const SHOWN_PLACEMENTS = ['ATF_250', 'BTF_1_250', 'BTF_2_250', 'STICKY_50'] as c
 export type Placement = (typeof SHOWN_PLACEMENTS)[number] | 'ATF_50';
 
 /** The entry of one placement of a group, or an all-null entry when there is none. */
-export function getAdsContent(group: AdsTypeModel | null | undefined, placement: string): AdsDataModel {
+export function getAdsContent(
+  group: AdsTypeModel | null | undefined,
+  placement: string,
+): AdsDataModel {
   const shown = (SHOWN_PLACEMENTS as readonly string[]).includes(placement);
   const entry = shown && group ? group[placement as (typeof SHOWN_PLACEMENTS)[number]] : null;
   return entry ?? new AdsDataModel();

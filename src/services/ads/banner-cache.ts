@@ -23,7 +23,9 @@ export function requestBanner(spec: BannerSpec): Promise<Banner | null> {
       return banner;
     },
     (error: unknown) => {
-      log.debug(`Failed to load a banner ad ${spec.unitId}: ${error instanceof Error ? error.message : String(error)}`);
+      log.debug(
+        `Failed to load a banner ad ${spec.unitId}: ${error instanceof Error ? error.message : String(error)}`,
+      );
       return null;
     },
   );

@@ -1,2 +1,3 @@
 export { AdsWidget, type AdsWidgetProps } from './AdsWidget';
 export { CommonUtil, getAdsContent, type Placement } from './ads-content';
+export { StickyBanner, type StickyBannerProps, type StickyGroup } from './StickyBanner';

@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
 import { AppBar, Page, TabBar, TabPanels, type TabItem } from '../../ui';
-import { BackButton } from './BackButton';
+import { BackButton } from '../../nav';
 import { useFavouriteBox } from './favourite-box';
 import { favouriteLists, type FavouriteLists } from './favourite-lists';
 import { FavouriteList } from './FavouriteList';

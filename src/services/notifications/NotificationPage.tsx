@@ -1,13 +1,12 @@
 import { useId } from 'react';
-import { BackArrowIcon } from '../../app/drawer/BackArrowIcon';
 import { SWITCH_ON_COLOR } from '../../app/drawer/DarkModeSwitch';
 import { MenusButton } from '../../app/drawer/MenusButton';
 import { MenusHeader } from '../../app/drawer/MenusHeader';
 import { useBoxWatch } from '../../app/drawer/use-box-version';
-import { useNavigator } from '../../nav';
+import { BackButton } from '../../nav';
 import { log } from '../../platform/log';
 import { push } from '../../platform/push';
-import { AppBar, IconButton, Page, Switch } from '../../ui';
+import { AppBar, Page, Switch } from '../../ui';
 import {
   NOTIFICATION_CATEGORIES,
   anyCategoryOn,
@@ -20,21 +19,9 @@ import styles from './NotificationPage.module.css';
 
 /** The reader's notification settings: a master switch and one switch per category. */
 export function NotificationPage() {
-  const navigator = useNavigator();
   return (
     <Page
-      appBar={
-        <AppBar
-          elevation={2}
-          centerTitle
-          title="NOTIFICATION"
-          leading={
-            <IconButton label="Back" onClick={() => navigator.pop()}>
-              <BackArrowIcon />
-            </IconButton>
-          }
-        />
-      }
+      appBar={<AppBar elevation={2} centerTitle title="NOTIFICATION" leading={<BackButton />} />}
     >
       <NotificationSwitches />
     </Page>

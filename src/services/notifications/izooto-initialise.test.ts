@@ -8,7 +8,10 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('iZootoInitialise', () => {
   it.each([
-    ['https://www.tavlo.example/world/story-12?utm=push&x=1', ['https://www.tavlo.example/world/story-12']],
+    [
+      'https://www.tavlo.example/world/story-12?utm=push&x=1',
+      ['https://www.tavlo.example/world/story-12'],
+    ],
     ['https://www.tavlo.example/world/story-12', ['https://www.tavlo.example/world/story-12']],
     ['?only=query', []],
     ['', []],

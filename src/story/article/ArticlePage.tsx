@@ -1,11 +1,10 @@
-import { useState } from 'react';
-import { AppLogo, useBoxStore } from '../../theme';
+import { AppLogo } from '../../theme';
 import { FavouriteModel, type NewsContent } from '../../data/models';
-import { AdsWidget, getAdsContent } from '../../services/ads';
+import { StickyBanner } from '../../services/ads';
 import { SaveButton } from '../../services/favourites';
 import { AppBar } from '../../ui';
 import { ArticleLoaderView } from './ArticleLoaderView';
-import { BackButton } from './BackButton';
+import { BackButton } from '../../nav';
 import { ShareButton } from './ShareButton';
 import { TextSizeMenu } from './TextSizeMenu';
 import styles from './ArticlePage.module.css';
@@ -20,8 +19,6 @@ export interface ArticlePageProps {
 
 /** One story of the pager: the app bar with its actions, the story, and a banner pinned below. */
 export function ArticlePage({ news, newsList }: ArticlePageProps) {
-  const store = useBoxStore();
-  const [sticky] = useState(() => getAdsContent(store.ads.storyPageAds, 'STICKY_50'));
   const section = news.section?.trim() ?? '';
   return (
     <div className={styles.page}>
@@ -40,9 +37,7 @@ export function ArticlePage({ news, newsList }: ArticlePageProps) {
       />
       <div className={styles.body}>
         <ArticleLoaderView news={news} newsList={newsList} />
-        <div className={styles.sticky}>
-          <AdsWidget entry={sticky} />
-        </div>
+        <StickyBanner group="storyPageAds" />
       </div>
     </div>
   );

@@ -2,7 +2,7 @@ import { useAppStyles } from '../../theme';
 import type { NewsContent } from '../../data/models';
 import { CachedImage } from '../../feeds/tiles';
 import { AppBar } from '../../ui';
-import { BackButton } from './BackButton';
+import { BackButton } from '../../nav';
 import { styledText } from './styled-text';
 import styles from './ComingSoonPage.module.css';
 

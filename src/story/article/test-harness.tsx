@@ -3,13 +3,7 @@
 // and the toast host.
 import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import {
-  AppStyleModel,
-  appJson,
-  StoreContext,
-  ThemeScope,
-  useStoredDarkMode,
-} from '../../theme';
+import { AppStyleModel, appJson, StoreContext, ThemeScope, useStoredDarkMode } from '../../theme';
 import type { FakeNetwork } from '../../data/loaders/test-network';
 import { settle } from '../../data/loaders/test-network';
 import { NewsContent } from '../../data/models';

@@ -8,7 +8,7 @@ import { log } from '../../platform/log';
 import { useProvided } from '../../state';
 import { AppBar } from '../../ui';
 import { AppWebView } from '../web';
-import { BackButton } from './BackButton';
+import { BackButton } from '../../nav';
 import { readDetailPayload, type DetailMember, type DetailStory } from './detail-payload';
 import { navigationStoryUrl } from './navigation-story-url';
 import styles from './NavigationDetailPage.module.css';

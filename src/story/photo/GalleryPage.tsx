@@ -1,9 +1,7 @@
-import { useState } from 'react';
-import { useBoxStore } from '../../theme';
 import { ApiSuccess, GalleryBloc } from '../../data/loaders';
 import type { NewsContent } from '../../data/models';
 import { AppLoader } from '../../feeds/tiles';
-import { AdsWidget, getAdsContent } from '../../services/ads';
+import { StickyBanner } from '../../services/ads';
 import { Provide, useHolderState, useProvided } from '../../state';
 import { AppBar } from '../../ui';
 import { PhotoBackButton } from './PhotoBackButton';
@@ -33,9 +31,6 @@ export function GalleryPage({ news, ...rest }: GalleryPageProps) {
 
 function GalleryContent({ active, visit, onFinish, onPrevFinish }: Omit<GalleryPageProps, 'news'>) {
   const state = useHolderState(useProvided(GalleryBloc));
-  const store = useBoxStore();
-  // The banner is the one set when the page opened; later ads settings are for later pages.
-  const [sticky] = useState(() => getAdsContent(store.ads.storyPageAds, 'STICKY_50'));
   if (!(state instanceof ApiSuccess)) {
     // A gallery that does not come keeps its loader; the bar keeps a way out of it.
     return (
@@ -56,9 +51,7 @@ function GalleryContent({ active, visit, onFinish, onPrevFinish }: Omit<GalleryP
         onFinish={onFinish}
         onPrevFinish={onPrevFinish}
       />
-      <div className={styles.sticky}>
-        <AdsWidget entry={sticky} />
-      </div>
+      <StickyBanner group="storyPageAds" />
     </div>
   );
 }

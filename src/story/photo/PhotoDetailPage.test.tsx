@@ -10,7 +10,12 @@ import { galleryJson, renderPhotoView, testStore, type PhotoWorld } from './test
 
 const url = (n: number) => `https://site.test/api/v2/photodetail?photoid=${String(n)}`;
 const item = (n: number) =>
-  new NewsContent({ id: 300 + n, title: `Gallery ${String(n)}`, news_type: 'photogallery', url: url(n) });
+  new NewsContent({
+    id: 300 + n,
+    title: `Gallery ${String(n)}`,
+    news_type: 'photogallery',
+    url: url(n),
+  });
 
 let network: FakeNetwork;
 let store: BoxStore;

@@ -24,7 +24,12 @@ export interface StoryPageViewProps {
  * One gallery as a timed slideshow, five seconds a photo from the first, in the normal or the
  * full-screen mode that the photo box holds.
  */
-export function StoryPageView({ gallery, onFinish, onPrevFinish, active = true }: StoryPageViewProps) {
+export function StoryPageView({
+  gallery,
+  onFinish,
+  onPrevFinish,
+  active = true,
+}: StoryPageViewProps) {
   const clock = useContext(FrameClockContext);
   const [state] = useState(() => new StoryPageState(gallery.length, clock));
   const currentIndex = useSyncExternalStore(state.subscribe, state.getIndex);

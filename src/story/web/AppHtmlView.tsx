@@ -1,7 +1,8 @@
 import { useBoxStore, useIsDarkMode } from '../../theme';
 import { AppBar } from '../../ui';
 import { ArticleWebView } from './ArticleWebView';
-import { BackButton, CloseButton } from './BarButtons';
+import { BackButton } from '../../nav';
+import { CloseButton } from './BarButtons';
 import { getHtml } from './get-html';
 import { PageLoader } from './PageLoader';
 import { usePageContent } from './use-page-content';

@@ -1,8 +1,7 @@
-import { useState } from 'react';
-import { AppLogo, useBoxStore } from '../../theme';
-import { AdsWidget, getAdsContent } from '../../services/ads';
+import { AppLogo } from '../../theme';
+import { StickyBanner } from '../../services/ads';
 import { AppBar } from '../../ui';
-import { BackButton } from './BarButtons';
+import { BackButton } from '../../nav';
 import { WebPageFrame } from './WebPageFrame';
 import styles from './AppWebView.module.css';
 
@@ -12,9 +11,6 @@ export interface AppWebViewProps {
 
 /** A web page under the app bar, with the story pages' sticky banner below it. */
 export function AppWebView({ url }: AppWebViewProps) {
-  const store = useBoxStore();
-  // The banner is the one set when the page opened; later ads settings are for later pages.
-  const [sticky] = useState(() => getAdsContent(store.ads.storyPageAds, 'STICKY_50'));
   return (
     <div className={styles.page}>
       <AppBar
@@ -26,9 +22,7 @@ export function AppWebView({ url }: AppWebViewProps) {
       />
       <main className={styles.body}>
         <WebPageFrame url={url} />
-        <div className={styles.sticky}>
-          <AdsWidget entry={sticky} />
-        </div>
+        <StickyBanner group="storyPageAds" />
       </main>
     </div>
   );

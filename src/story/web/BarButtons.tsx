@@ -2,7 +2,6 @@ import { IconButton } from '../../ui';
 import { useNavigator } from '../../nav';
 
 const ICON_PATHS = {
-  back: 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z',
   close:
     'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
 } as const;
@@ -12,16 +11,6 @@ function BarIcon({ name }: { readonly name: keyof typeof ICON_PATHS }) {
     <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
       <path d={ICON_PATHS[name]} fill="currentColor" />
     </svg>
-  );
-}
-
-/** The app bar's back arrow: closes the page it stands on. */
-export function BackButton() {
-  const navigator = useNavigator();
-  return (
-    <IconButton label="Back" onClick={() => navigator.pop()}>
-      <BarIcon name="back" />
-    </IconButton>
   );
 }
 
