@@ -3,11 +3,11 @@
 import { registerHomeFeed } from './feeds/home';
 import { registerListingRoutes, registerListingViews } from './feeds/listing';
 import { registerFavouriteRoutes } from './services/favourites';
-import { registerSearchRoute } from './services/search';
+import { registerSearchRoute } from './feeds/search';
 import { registerArticleRoutes } from './story/article';
 import { registerLinkRoutes } from './story/links';
 import { registerPhotoRoutes } from './story/photo';
-import { registerWebRoutes } from './story/web';
+import { registerWebRoutes } from './story/web-page';
 
 let registered = false;
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FirebaseService } from './data/config/firebase-service';
 import { defaultConfig, configUrl } from './data/config/default-config';
 import { ApiInitial, HomeBloc } from './data/loaders';
-import { FakeNetwork, settle } from './data/loaders/test-network';
+import { FakeNetwork, settle } from './test-support/test-network';
 import { AdsModel, ConfigModel } from './data/models';
 import { BoxStore } from './data/store/box-store';
 import { MemoryBackend } from './data/store/files/memory-backend';

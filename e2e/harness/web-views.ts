@@ -5,7 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { SITE_ORIGIN } from '../../src/data/config/hosts';
 import { Navigator, NavigatorHost, registerRoute } from '../../src/nav';
 import { setLogSink } from '../../src/platform/log';
-import { ArticleWebView, getHtml } from '../../src/story/web';
+import { ArticleWebView, getHtml } from '../../src/web';
 import { APP_SECRET } from './web-secret';
 
 const opened: string[][] = [];

@@ -1,8 +1,6 @@
 // The banner ad network: a banner is requested for an ad unit id and a size from the
 // configured ad server, which answers with the creative's image and its link. An empty or
 // unknown unit fails, as a real network would.
-import { AD_SERVER_URL } from '../data/config/hosts';
-
 export interface Banner {
   readonly unitId: string;
   readonly width: number;
@@ -34,10 +32,7 @@ function isBanner(json: unknown): json is { image: string; link?: unknown } {
 }
 
 /** One banner for a unit and size; fails with the network's message. */
-export async function loadBanner(
-  request: BannerRequest,
-  serverUrl = AD_SERVER_URL,
-): Promise<Banner> {
+export async function loadBanner(request: BannerRequest, serverUrl: string): Promise<Banner> {
   await initializeAdNetwork();
   if (request.unitId === '') throw new Error('No ad unit id given');
   const url = new URL(serverUrl);

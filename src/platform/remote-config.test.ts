@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeNetwork } from '../data/loaders/test-network';
+import { FakeNetwork } from '../test-support/test-network';
 import { RemoteConfig, type KeyValueStorage } from './remote-config';
 
 afterEach(() => {

@@ -1,7 +1,12 @@
 /// <reference lib="webworker" />
 // The app's service worker: shows pushed notifications, hands the landing address of a tapped
 // one to the app, and takes over when the app-update prompt asks it to.
-import { DEFAULT_BANNER, LANDING_PARAM, type LandingMessage, type WorkerMessage } from './messages';
+import {
+  DEFAULT_BANNER,
+  LANDING_PARAM,
+  type LandingMessage,
+  type WorkerMessage,
+} from '../platform/push/messages';
 
 declare const self: ServiceWorkerGlobalScope;
 

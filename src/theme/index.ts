@@ -24,4 +24,5 @@ export { ThemeScope } from './ThemeScope';
 export type { ThemeScopeProps } from './ThemeScope';
 export { darkTheme, lightTheme } from './themes';
 export type { AppTheme } from './themes';
+export { styledText } from './styled-text';
 export { ScreenSizeContext, useScreenSize } from './use-screen-size';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { log } from '../../platform/log';
 import { appVersion } from '../../platform/package-info';
 import { useAppStyles } from '../../theme';
-import { styledText } from './styled-text';
+import { styledText } from '../../theme';
 import styles from './AppVersionText.module.css';
 
 /** The installed version, once the package information has answered; nothing before. */

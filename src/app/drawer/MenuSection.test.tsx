@@ -9,12 +9,12 @@ import { registerRoute } from '../../nav';
 import { appVersion } from '../../platform/package-info';
 import { shareText } from '../../platform/share';
 import { launchUrl } from '../../platform/url-launcher';
-import type { AppHtmlViewProps } from '../../story/web';
+import type { AppHtmlViewProps } from '../../web';
 import { MenuSection } from './MenuSection';
-import buttonStyles from './MenusButton.module.css';
-import { renderInApp } from './test-harness';
+import buttonStyles from '../../ui/MenusButton.module.css';
+import { renderInApp } from '../../test-support/render-in-app';
 
-vi.mock('../../story/web', () => ({
+vi.mock('../../web', () => ({
   AppHtmlView: ({ title, url, showClose }: AppHtmlViewProps) => (
     <p>{`html view "${title}" at "${url}" close ${String(showClose)}`}</p>
   ),

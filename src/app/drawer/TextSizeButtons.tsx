@@ -1,7 +1,7 @@
 import { BOX } from '../../data/store/box-store';
 import { IconButton } from '../../ui';
 import { FontIcon } from './FontIcon';
-import { useBoxWatch } from './use-box-version';
+import { useBoxWatch } from '../../ui/use-box-version';
 import styles from './TextSizeButtons.module.css';
 
 /** The article text sizes offered, smallest first, with the icon size that shows each. */

@@ -1,7 +1,7 @@
 import { ConfigModel } from '../../data/models';
 import { useNavigator } from '../../nav';
 import { useProvided } from '../../state';
-import { AppHtmlView } from '../../story/web';
+import { AppHtmlView } from '../../web';
 import { DarkModeContext, useAppStyles, useBoxStore } from '../../theme';
 import styles from './GdprPrivacyPolicyPage.module.css';
 

@@ -2,7 +2,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SectionBloc } from '../../data/loaders';
-import { FakeNetwork, settle } from '../../data/loaders/test-network';
+import { FakeNetwork, settle } from '../../test-support/test-network';
 import { SectionModel, SectionsModel } from '../../data/models';
 import { setLogSink } from '../../platform/log';
 import { iZootoInitialise } from '../../services/notifications/izooto-initialise';
@@ -15,9 +15,12 @@ vi.mock('../../services/notifications/izooto-initialise', () => ({
   iZootoInitialise: vi.fn(async () => {}),
 }));
 
-vi.mock('../../story/web', () => ({
-  AppWebViewTab: () => null,
+vi.mock('../../story/web-page', () => ({
   AppWebView: () => null,
+}));
+
+vi.mock('../../web', () => ({
+  AppWebViewTab: () => null,
   AppHtmlView: () => null,
 }));
 

@@ -7,7 +7,7 @@ import { requestTrackingAuthorization, trackingAuthorizationStatus } from '../..
 import { openTestStore, renderScreen } from '../main/test-harness';
 import { appTrackingTransparency } from './tracking-consent';
 
-vi.mock('../../story/web', () => ({
+vi.mock('../../web', () => ({
   AppHtmlView: ({ title, url, showClose }: { title: string; url: string; showClose: boolean }) => (
     <p>
       {title} from {url}, close {String(showClose)}

@@ -5,7 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SITE_ORIGIN } from '../../data/config/hosts';
 import { NewsBloc } from '../../data/loaders';
-import { FakeNetwork, settle } from '../../data/loaders/test-network';
+import { FakeNetwork, settle } from '../../test-support/test-network';
 import {
   AdsDataModel,
   AdsModel,
@@ -25,9 +25,12 @@ vi.mock('../../services/ads/AdsWidget', async (original) => ({
   AdsWidget: ({ entry }: { entry: AdsDataModel | null }) => <p>ad {entry?.adsId ?? 'none'}</p>,
 }));
 
-vi.mock('../../story/web', () => ({
-  AppWebViewTab: ({ url }: { url: string }) => <p>web tab {url}</p>,
+vi.mock('../../story/web-page', () => ({
   AppWebView: ({ url }: { url: string }) => <p>web page {url}</p>,
+}));
+
+vi.mock('../../web', () => ({
+  AppWebViewTab: ({ url }: { url: string }) => <p>web tab {url}</p>,
 }));
 
 vi.mock('../drawer', () => ({

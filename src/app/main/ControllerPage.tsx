@@ -11,7 +11,7 @@ import { LiveTvFloatingArea } from './LiveTvFloatingArea';
 import { MenuButton, SearchButton } from './MainAppBarButtons';
 import { mainTabs } from './main-tabs';
 import { MainTabsPage } from './MainTabsPage';
-import { AppWebView } from '../../story/web';
+import { AppWebView } from '../../story/web-page';
 import { MENU_TITLE_ID, MenuSection } from '../drawer';
 
 export interface ControllerPageProps {

@@ -8,7 +8,7 @@ import { useBoxStore } from '../../theme';
 import { StickyBanner, type StickyGroup } from '../../services/ads';
 import { ComingSoonPanel } from '../../ui/ComingSoonPanel';
 import type { MainTab } from './main-tabs';
-import { AppWebViewTab } from '../../story/web';
+import { AppWebViewTab } from '../../web';
 import { useTabView, type TabViewKind } from '../../nav/tab-views';
 import { sectionViewKind } from './section-view-kind';
 import styles from './TabView.module.css';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SITE_ORIGIN } from '../../data/config/hosts';
-import { FakeNetwork } from '../../data/loaders/test-network';
+import { FakeNetwork } from '../../test-support/test-network';
 import { ConfigModel } from '../../data/models';
 import { getLiveTvURL, withLiveQuery } from './live-tv-url';
 

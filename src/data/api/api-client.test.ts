@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeNetwork } from '../loaders/test-network';
+import { FakeNetwork } from '../../test-support/test-network';
 import { SITE_ORIGIN } from '../config/hosts';
 import { ApiClient } from './api-client';
 

@@ -11,7 +11,7 @@ import { HomeBloc } from './home-bloc';
 import type { LoaderDeps } from './loader-deps';
 import { NewsBloc } from './news-bloc';
 import { SectionBloc } from './section-bloc';
-import { FakeNetwork, settle } from './test-network';
+import { FakeNetwork, settle } from '../../test-support/test-network';
 import type { StateHolder } from '../../state';
 
 const HOME = 'https://site.example/api/v2/home';

@@ -1,6 +1,6 @@
 import type { BreakingNewsItem } from '../../data/models';
-import { openRoute } from '../format';
-import { BreakingNewsTitle } from '../tiles';
+import { openRoute } from '../../news/format';
+import { BreakingNewsTitle } from '../../news/tiles';
 
 export interface BreakingNewsRowProps {
   /** The first headline; the feed shows no other. */

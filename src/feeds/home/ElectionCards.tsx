@@ -1,6 +1,6 @@
 import type { ElectionCard } from '../../data/models';
-import { openRoute } from '../format';
-import { CachedImage } from '../tiles';
+import { openRoute } from '../../news/format';
+import { CachedImage } from '../../news/tiles';
 import styles from './ElectionCards.module.css';
 
 export interface ElectionCardsProps {

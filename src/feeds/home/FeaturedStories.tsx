@@ -1,5 +1,5 @@
 import type { NewsContent } from '../../data/models';
-import { NewsTile } from '../tiles';
+import { NewsTile } from '../../news/tiles';
 
 export interface FeaturedStoriesProps {
   readonly featured: readonly NewsContent[];

@@ -1,7 +1,7 @@
 import { FirebaseService } from '../../data/config/firebase-service';
 import type { HomeNewsModel } from '../../data/models';
-import { BuildSnappingList } from '../../video/shows';
-import { useSectionLookup } from '../tiles';
+import { BuildSnappingList } from '../../news/shows';
+import { useSectionLookup } from '../../news/tiles';
 import { BreakingNewsRow } from './BreakingNewsRow';
 import { COLLAPSIBLE_BLOCKS } from './collapsible-blocks';
 import { ElectionCards } from './ElectionCards';

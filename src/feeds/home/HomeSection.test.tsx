@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FirebaseService } from '../../data/config/firebase-service';
-import { settle } from '../../data/loaders/test-network';
+import { settle } from '../../test-support/test-network';
 import type { NewsContent, SectionsModel } from '../../data/models';
 import { HOME_URL, homePayload, renderHome, stories, story } from './test-harness';
 import { HomeSection } from './HomeSection';

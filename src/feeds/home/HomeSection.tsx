@@ -2,7 +2,7 @@ import { ApiSuccess, HomeBloc } from '../../data/loaders';
 import type { HomeNewsModel } from '../../data/models';
 import { useHolderState, useProvided } from '../../state';
 import { PullToRefresh } from '../../ui';
-import { AppLoader } from '../tiles';
+import { AppLoader } from '../../news/tiles';
 import { HomeFeed } from './HomeFeed';
 import { HomeNewsCubit } from './home-news-cubit';
 

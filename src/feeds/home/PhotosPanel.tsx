@@ -1,5 +1,5 @@
 import type { NewsContent } from '../../data/models';
-import { GalleryTile, NewsHeader } from '../tiles';
+import { GalleryTile, NewsHeader } from '../../news/tiles';
 import { coverBackground, DARK_BACKGROUND } from './panel-background';
 import styles from './PhotosPanel.module.css';
 

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useIsDarkMode } from '../../theme';
 import type { NewsContent } from '../../data/models';
-import { NewsHeader, NewsTile, ViewMoreButton, type NewsSectionTint } from '../tiles';
+import { NewsHeader, NewsTile, ViewMoreButton, type NewsSectionTint } from '../../news/tiles';
 import { coverBackground, DARK_BACKGROUND, YELLOW_TINT } from './panel-background';
 import { Spacer } from './Spacer';
 import styles from './StoryBlock.module.css';

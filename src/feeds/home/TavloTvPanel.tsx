@@ -2,7 +2,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
 import { useEffect, useState } from 'react';
 import type { NewsContent } from '../../data/models';
-import { GalleryTile, NewsHeader } from '../tiles';
+import { GalleryTile, NewsHeader } from '../../news/tiles';
 import { DotIndicator } from './DotIndicator';
 import { coverBackground, YELLOW_BACKGROUND } from './panel-background';
 import { Spacer } from './Spacer';

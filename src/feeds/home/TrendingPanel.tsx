@@ -1,5 +1,5 @@
 import type { NewsContent } from '../../data/models';
-import { NewsHeader, TrendingTile } from '../tiles';
+import { NewsHeader, TrendingTile } from '../../news/tiles';
 import { coverBackground, TRENDING_BACKGROUND } from './panel-background';
 import { Spacer } from './Spacer';
 import styles from './TrendingPanel.module.css';

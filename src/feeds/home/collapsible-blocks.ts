@@ -1,5 +1,5 @@
 import type { HomeStoryList } from '../../data/models';
-import type { NewsSectionTint } from '../tiles';
+import type { NewsSectionTint } from '../../news/tiles';
 import type { HomeNewsCubit, HomeNewsCubitFlags } from './home-news-cubit';
 
 type Setter = Extract<keyof HomeNewsCubit, `set${string}Collapsed`>;

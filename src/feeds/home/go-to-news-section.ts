@@ -1,6 +1,6 @@
 import type { NewsContent } from '../../data/models';
-import { openRoute } from '../format';
-import type { SectionLookup } from '../tiles';
+import { openRoute } from '../../news/format';
+import type { SectionLookup } from '../../news/tiles';
 
 /**
  * The see-more target of a home block: the loaded section of that title (matched case-blind,

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { NewsContent } from '../../data/models';
-import type { NewsSectionTint } from '../tiles';
+import type { NewsSectionTint } from '../../news/tiles';
 import { Spacer } from './Spacer';
 import { StoryBlock } from './StoryBlock';
 

@@ -7,7 +7,7 @@ import { ApiClient } from '../../data/api/api-client';
 import { HomeBloc, SectionBloc, type LoaderDeps } from '../../data/loaders';
 import { BoxStore } from '../../data/store/box-store';
 import { MemoryBackend } from '../../data/store/files/memory-backend';
-import { FakeNetwork, settle } from '../../data/loaders/test-network';
+import { FakeNetwork, settle } from '../../test-support/test-network';
 import { Navigator, NavigatorHost, registerRoute } from '../../nav';
 import { Provide, RootRegistry, RootRegistryProvider } from '../../state';
 import { HomeNewsCubit } from './home-news-cubit';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useTabView } from '../../nav/tab-views';
 import { ApiClient } from '../../data/api/api-client';
 import { NewsBloc } from '../../data/loaders';
-import { FakeNetwork, settle } from '../../data/loaders/test-network';
+import { FakeNetwork, settle } from '../../test-support/test-network';
 import { NewsContent, SectionsModel, TagsModel } from '../../data/models';
 import { Provide } from '../../state';
 import { NewsListing } from './NewsListing';

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '../../data/api/api-client';
 import { NewsBloc, withPage } from '../../data/loaders';
-import { FakeNetwork, settle } from '../../data/loaders/test-network';
+import { FakeNetwork, settle } from '../../test-support/test-network';
 import type { BoxStore } from '../../data/store/box-store';
 import { Provide } from '../../state';
 import { NewsSection } from './NewsSection';

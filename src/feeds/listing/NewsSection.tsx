@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ApiError, ApiSuccess, NewsBloc } from '../../data/loaders';
 import { useHolderState, useProvided } from '../../state';
-import { AppLoader } from '../tiles';
+import { AppLoader } from '../../news/tiles';
 import { NoResult } from './NoResult';
 import { StoryList } from './StoryList';
 import styles from './NewsSection.module.css';

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerTabView, type TabViewProps } from '../../nav/tab-views';
 import { PreElectionHomeBloc } from '../../data/loaders';
-import { FakeNetwork, settle } from '../../data/loaders/test-network';
+import { FakeNetwork, settle } from '../../test-support/test-network';
 import { AD_SERVER_URL } from '../../data/config/hosts';
 import { AdsDataModel, AdsModel, AdsTypeModel, SectionsModel, TagsModel } from '../../data/models';
 import { useProvided } from '../../state';

@@ -4,7 +4,7 @@ import { useTabView } from '../../nav/tab-views';
 import { PreElectionHomeBloc } from '../../data/loaders';
 import type { SectionsModel } from '../../data/models';
 import { Provide } from '../../state';
-import { AppWebViewTab } from '../../story/web';
+import { AppWebViewTab } from '../../web';
 import { ListingPage } from './ListingPage';
 import { useLoaderDeps } from './NewsBlocScope';
 import { SectionList } from './SectionList';

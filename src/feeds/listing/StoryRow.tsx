@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AdsDataModel, NewsModel } from '../../data/models';
 import { AdsWidget } from '../../services/ads';
-import { AppLoader, NewsTile } from '../tiles';
+import { AppLoader, NewsTile } from '../../news/tiles';
 import { hasBannerAfter, listingSlotKey } from './listing-slots';
 
 /** The loader row's tint in photo sections. */

@@ -1,7 +1,7 @@
 import { useId, useMemo, useState } from 'react';
 import { argbToCss } from '../../theme';
 import type { SectionsModel } from '../../data/models';
-import { AppWebViewTab } from '../../story/web';
+import { AppWebViewTab } from '../../web';
 import { TabBar, TabPanels } from '../../ui';
 import type { TabItem } from '../../ui';
 import { NewsBlocScope } from './NewsBlocScope';

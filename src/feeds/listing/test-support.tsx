@@ -4,7 +4,7 @@ import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { AppStyleModel, StoreContext, appJson } from '../../theme';
 import { AD_SERVER_URL } from '../../data/config/hosts';
-import type { FakeNetwork } from '../../data/loaders/test-network';
+import type { FakeNetwork } from '../../test-support/test-network';
 import { AdsDataModel, AdsModel, AdsTypeModel, ConfigModel } from '../../data/models';
 import { BoxStore } from '../../data/store/box-store';
 import { MemoryBackend } from '../../data/store/files/memory-backend';

@@ -2,7 +2,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AD_SERVER_URL } from '../../data/config/hosts';
-import { FakeNetwork, settle } from '../../data/loaders/test-network';
+import { FakeNetwork, settle } from '../../test-support/test-network';
 import { AdsDataModel, AdsTypeModel } from '../../data/models';
 import { getAdsContent } from './ads-content';
 import { AdsWidget } from './AdsWidget';

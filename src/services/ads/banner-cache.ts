@@ -1,5 +1,6 @@
 import { loadBanner, type Banner } from '../../platform/ad-network';
 import { log } from '../../platform/log';
+import { AD_SERVER_URL } from '../../data/config/hosts';
 
 /**
  * Banner requests of slots that can leave the screen and come back (rows of a long list that
@@ -17,7 +18,7 @@ export interface BannerSpec {
 /** Requests one banner and reports it in the debug log; null when it failed to load. */
 export function requestBanner(spec: BannerSpec): Promise<Banner | null> {
   log.debug('Banner ad request', { adsId: spec.unitId, width: spec.width, height: spec.height });
-  return loadBanner(spec).then(
+  return loadBanner(spec, AD_SERVER_URL).then(
     (banner) => {
       log.debug(`Success to load a banner ad ${spec.unitId}`);
       return banner;

@@ -1,6 +1,6 @@
 import { AppStyleContent, useAppStyles } from '../../theme';
 import type { NewsContent } from '../../data/models';
-import { NewsTile } from '../../feeds/tiles';
+import { NewsTile } from '../../news/tiles';
 import styles from './FavouriteList.module.css';
 
 const NO_STYLE = new AppStyleContent();

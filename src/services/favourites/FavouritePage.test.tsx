@@ -3,7 +3,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppStyleModel, appJson, StoreContext } from '../../theme';
-import { settle } from '../../data/loaders/test-network';
+import { settle } from '../../test-support/test-network';
 import { FavouriteModel, LiveUpdates, NewsContent } from '../../data/models';
 import { BoxStore } from '../../data/store/box-store';
 import { MemoryBackend } from '../../data/store/files/memory-backend';

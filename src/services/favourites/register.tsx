@@ -1,5 +1,5 @@
 import { registerRoute } from '../../nav';
-import '../../feeds/format/routes';
+import '../../nav/route-args';
 import { FavouritePage } from './FavouritePage';
 
 /** The "MY SAVED" page, pushed by name ('favourites') from the drawer. */

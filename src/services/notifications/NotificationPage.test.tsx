@@ -2,11 +2,11 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderInApp } from '../../app/drawer/test-harness';
+import { renderInApp } from '../../test-support/render-in-app';
 import { NotificationSettings } from '../../data/models';
 import { BOX, BoxStore } from '../../data/store/box-store';
 import { MemoryBackend } from '../../data/store/files/memory-backend';
-import { push } from '../../platform/push';
+import { push } from '../../platform/push/push';
 import { NotificationPage } from './NotificationPage';
 
 const CATEGORIES = ['BREAKING NEWS', 'NEWS', 'SPORTS', 'BUSINESS UPDATE', 'ENTERTAINMENT'];

@@ -1,11 +1,11 @@
 import { useId } from 'react';
-import { SWITCH_ON_COLOR } from '../../app/drawer/DarkModeSwitch';
-import { MenusButton } from '../../app/drawer/MenusButton';
-import { MenusHeader } from '../../app/drawer/MenusHeader';
-import { useBoxWatch } from '../../app/drawer/use-box-version';
+import { SWITCH_ON_COLOR } from '../../ui/DarkModeSwitch';
+import { MenusButton } from '../../ui/MenusButton';
+import { MenusHeader } from '../../ui/MenusHeader';
+import { useBoxWatch } from '../../ui/use-box-version';
 import { BackButton } from '../../nav';
 import { log } from '../../platform/log';
-import { push } from '../../platform/push';
+import { push } from '../../platform/push/push';
 import { AppBar, Page, Switch } from '../../ui';
 import {
   NOTIFICATION_CATEGORIES,

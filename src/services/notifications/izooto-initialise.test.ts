@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConfigModel } from '../../data/models';
-import { push } from '../../platform/push';
+import { push } from '../../platform/push/push';
 import { setLinkRouter } from '../links/link-router';
 import { iZootoInitialise } from './izooto-initialise';
 

@@ -1,7 +1,7 @@
 import type { ConfigModel } from '../../data/models';
 import { log } from '../../platform/log';
-import { push } from '../../platform/push';
-import { DEFAULT_BANNER } from '../../sw/messages';
+import { push } from '../../platform/push/push';
+import { DEFAULT_BANNER } from '../../platform/push/messages';
 import { routeLink } from '../links/link-router';
 
 export const NOTIFICATION_CHANNEL = 'Morvik-News';

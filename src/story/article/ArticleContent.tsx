@@ -2,16 +2,10 @@ import { useMemo, useState } from 'react';
 import { useBoxStore, useIsDarkMode } from '../../theme';
 import type { ArticleBloc } from '../../data/loaders';
 import type { ArticleDetailModel, NewsContent } from '../../data/models';
-import {
-  ArticleTile,
-  LiveNewsIndicator,
-  NewsHeader,
-  RelatedTile,
-  TagTile,
-} from '../../feeds/tiles';
+import { ArticleTile, LiveNewsIndicator, NewsHeader, RelatedTile, TagTile } from '../../news/tiles';
 import { AdsWidget, getAdsContent } from '../../services/ads';
 import { PullToRefresh } from '../../ui';
-import { ArticleWebView, getHtml } from '../web';
+import { ArticleWebView, getHtml } from '../../web';
 import { ArticleHeaderBlock } from './ArticleHeaderBlock';
 import { StoryRow } from './StoryRow';
 import { useStoredFontSize } from './use-font-size';

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeNetwork, settle } from '../../data/loaders/test-network';
+import { FakeNetwork, settle } from '../../test-support/test-network';
 import { HomeNewsModel } from '../../data/models';
 import { BOX, KEY } from '../../data/store/box-store';
 import { ARTICLE_REFRESH_MS } from './ArticleContent';

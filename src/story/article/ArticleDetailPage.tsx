@@ -1,7 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaOptionsType } from 'embla-carousel';
 import { NewsContent } from '../../data/models';
-import type { DetailRouteArgs } from '../../feeds/format';
+import type { DetailRouteArgs } from '../../news/format';
 import { ComingSoonPage } from './ComingSoonPage';
 import { PagerItem } from './PagerItem';
 import { usePagerKeys } from './use-pager-keys';

@@ -1,9 +1,9 @@
 import { assetUrl, useAppStyles } from '../../theme';
 import type { NewsContent } from '../../data/models';
-import { CachedImage } from '../../feeds/tiles';
+import { CachedImage } from '../../news/tiles';
 import { Icon } from './icons';
 import { MetaLines } from './MetaLines';
-import { styledText } from './styled-text';
+import { styledText } from '../../theme';
 import { headlineSize, metaSize } from './text-sizes';
 import styles from './ArticleHeaderBlock.module.css';
 

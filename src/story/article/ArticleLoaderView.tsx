@@ -1,6 +1,6 @@
 import { ApiSuccess, ArticleBloc } from '../../data/loaders';
 import type { ArticleDetailModel, NewsContent } from '../../data/models';
-import { AppLoader } from '../../feeds/tiles';
+import { AppLoader } from '../../news/tiles';
 import { Provide, useHolderState, useProvided } from '../../state';
 import { ArticleContent } from './ArticleContent';
 

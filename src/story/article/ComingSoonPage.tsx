@@ -1,9 +1,9 @@
 import { useAppStyles } from '../../theme';
 import type { NewsContent } from '../../data/models';
-import { CachedImage } from '../../feeds/tiles';
+import { CachedImage } from '../../news/tiles';
 import { AppBar } from '../../ui';
 import { BackButton } from '../../nav';
-import { styledText } from './styled-text';
+import { styledText } from '../../theme';
 import styles from './ComingSoonPage.module.css';
 
 export const VIDEO_COMING_SOON_TEXT = 'Video playback is coming soon.';

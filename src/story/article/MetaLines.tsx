@@ -1,8 +1,8 @@
 import { useAppStyles } from '../../theme';
 import type { NewsContent } from '../../data/models';
-import { SmallDot } from '../../feeds/tiles';
+import { SmallDot } from '../../news/tiles';
 import { creditText, hasEditor, updatedText } from './meta-lines';
-import { styledText } from './styled-text';
+import { styledText } from '../../theme';
 import styles from './MetaLines.module.css';
 
 const BLACK = 0xff000000;

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { NewsContent } from '../../data/models';
 import { buildRoute, hasRoute } from '../../nav';
-import '../../feeds/format/routes';
+import '../../nav/route-args';
 import { ArticlePage } from './ArticlePage';
 import { ComingSoonPage, GALLERY_COMING_SOON_TEXT, VIDEO_COMING_SOON_TEXT } from './ComingSoonPage';
 

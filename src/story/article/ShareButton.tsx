@@ -1,5 +1,5 @@
 import type { NewsContent } from '../../data/models';
-import { Utils } from '../../feeds/format';
+import { Utils } from '../../news/format';
 import { IconButton } from '../../ui';
 import { Icon } from './icons';
 

@@ -10,8 +10,8 @@ import {
 import type { KeyboardEvent, RefObject } from 'react';
 import { AppSvg, useBoxStore, useIsDarkMode } from '../../theme';
 import { BOX } from '../../data/store/box-store';
-import { Utils } from '../../feeds/format';
-import { NOTCH_HEIGHT, shapedWidgetBorder } from '../../feeds/tiles';
+import { Utils } from '../../news/format';
+import { NOTCH_HEIGHT, shapedWidgetBorder } from '../../news/tiles';
 import { IconButton } from '../../ui';
 import { fontChangedText, TEXT_SIZE_OPTIONS, type TextSizeOption } from './text-sizes';
 import { useStoredFontSize } from './use-font-size';

@@ -1,5 +1,5 @@
 import type { NewsContent } from '../../data/models';
-import { formatted, timeZoneName } from '../../feeds/format';
+import { formatted, timeZoneName } from '../../news/format';
 
 type Credited = Pick<NewsContent, 'edited_by' | 'author'>;
 

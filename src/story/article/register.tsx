@@ -1,5 +1,5 @@
 import { registerRoute } from '../../nav';
-import '../../feeds/format/routes';
+import '../../nav/route-args';
 import { ArticleDetailPage } from './ArticleDetailPage';
 
 /** The story screen, pushed by name ('articleDetail') from tiles, links and notifications. */

@@ -4,8 +4,8 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppStyleModel, appJson, StoreContext, ThemeScope, useStoredDarkMode } from '../../theme';
-import type { FakeNetwork } from '../../data/loaders/test-network';
-import { settle } from '../../data/loaders/test-network';
+import type { FakeNetwork } from '../../test-support/test-network';
+import { settle } from '../../test-support/test-network';
 import { NewsContent } from '../../data/models';
 import { BoxStore } from '../../data/store/box-store';
 import { MemoryBackend } from '../../data/store/files/memory-backend';

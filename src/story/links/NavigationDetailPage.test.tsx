@@ -2,7 +2,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StoreContext } from '../../theme';
-import { FakeNetwork, settle } from '../../data/loaders/test-network';
+import { FakeNetwork, settle } from '../../test-support/test-network';
 import { ConfigModel, type NewsContent } from '../../data/models';
 import { BoxStore } from '../../data/store/box-store';
 import { MemoryBackend } from '../../data/store/files/memory-backend';

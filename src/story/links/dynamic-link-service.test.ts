@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeNetwork } from '../../data/loaders/test-network';
+import { FakeNetwork } from '../../test-support/test-network';
 import { ConfigModel, type NewsContent } from '../../data/models';
 import { Navigator, registerRoute } from '../../nav';
 import { setLogSink } from '../../platform/log';

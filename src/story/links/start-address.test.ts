@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { settle } from '../../data/loaders/test-network';
+import { settle } from '../../test-support/test-network';
 import { ConfigModel } from '../../data/models';
 import { Navigator } from '../../nav';
 import { setLogSink } from '../../platform/log';

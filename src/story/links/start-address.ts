@@ -2,7 +2,7 @@ import type { ConfigModel } from '../../data/models';
 import { navigatorKey, type Navigator } from '../../nav';
 import { log } from '../../platform/log';
 import { routeLink } from '../../services/links/link-router';
-import { LANDING_PARAM } from '../../sw/messages';
+import { LANDING_PARAM } from '../../platform/push/messages';
 import { isOnSite } from './site-address';
 
 /** The start-address parameter of a site address the app was opened with (a shared link). */

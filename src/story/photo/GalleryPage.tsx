@@ -1,6 +1,6 @@
 import { ApiSuccess, GalleryBloc } from '../../data/loaders';
 import type { NewsContent } from '../../data/models';
-import { AppLoader } from '../../feeds/tiles';
+import { AppLoader } from '../../news/tiles';
 import { StickyBanner } from '../../services/ads';
 import { Provide, useHolderState, useProvided } from '../../state';
 import { AppBar } from '../../ui';

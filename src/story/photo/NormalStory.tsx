@@ -1,8 +1,8 @@
 import { useId } from 'react';
 import { useAppStyles } from '../../theme';
 import { FavouriteModel, type GalleryDetailModel } from '../../data/models';
-import { Utils } from '../../feeds/format';
-import { CachedImage } from '../../feeds/tiles';
+import { Utils } from '../../news/format';
+import { CachedImage } from '../../news/tiles';
 import { SaveButton } from '../../services/favourites';
 import { AppBar, IconButton } from '../../ui';
 import { CaptionButton } from './CaptionButton';

@@ -1,6 +1,6 @@
 import { useAppStyles } from '../../theme';
 import type { NewsContent } from '../../data/models';
-import { formatted, timeZoneName } from '../../feeds/format';
+import { formatted, timeZoneName } from '../../news/format';
 import { IconButton } from '../../ui';
 import { PhotoIcon } from './icons';
 import { metaTextSize, useStoredFontSize } from './meta-size';

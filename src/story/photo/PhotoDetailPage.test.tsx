@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeNetwork, settle } from '../../data/loaders/test-network';
+import { FakeNetwork, settle } from '../../test-support/test-network';
 import { NewsContent } from '../../data/models';
 import type { BoxStore } from '../../data/store/box-store';
-import { stubLayoutObservers } from '../../feeds/home/test-harness';
+import { stubLayoutObservers } from '../../test-support/layout-observers';
 import { registerPhotoRoutes } from './register';
 import { galleryJson, renderPhotoView, testStore, type PhotoWorld } from './test-support';
 

@@ -1,7 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ThemeScope, useBoxStore } from '../../theme';
-import type { DetailRouteArgs } from '../../feeds/format';
+import type { DetailRouteArgs } from '../../news/format';
 import { AppBar } from '../../ui';
 import { EASE_IN, EASE_IN_BACK } from './curves';
 import { scrollWithCurve, whenPointerReleased } from './eased-scroll';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GalleryDetailModel } from '../../data/models';
 import type { BoxStore } from '../../data/store/box-store';
-import { formatted, timeZoneName } from '../../feeds/format';
+import { formatted, timeZoneName } from '../../news/format';
 import { StoryPageView } from './StoryPageView';
 import { gallery, photoJson, renderPhotoView, testStore } from './test-support';
 

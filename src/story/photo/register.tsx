@@ -1,5 +1,5 @@
 import { registerRoute } from '../../nav';
-import type { DetailRouteArgs } from '../../feeds/format';
+import type { DetailRouteArgs } from '../../news/format';
 import { PhotoDetailPage } from './PhotoDetailPage';
 
 /** The photo viewer, pushed by name ('photoDetail') with the list and the gallery to start at. */

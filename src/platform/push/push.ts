@@ -1,0 +1,111 @@
+// Push notifications on the web: the Notifications and Push APIs with the app's service worker.
+// The landing address of a tapped notification reaches the app as a message from the worker
+// while the app runs, or in the start address when the notification opened the app.
+import { LANDING_PARAM, isLandingMessage, type WorkerMessage } from './messages';
+
+const WORKER_URL = `${import.meta.env?.BASE_URL ?? '/'}sw.js`;
+const SUBSCRIBED_KEY = 'tavlonews.pushSubscribed';
+
+type Listener<T> = (value: T) => void;
+
+const landingListeners = new Set<Listener<string | null>>();
+const tokenListeners = new Set<Listener<string>>();
+let registration: Promise<ServiceWorkerRegistration | null> | undefined;
+let defaultBanner = '';
+
+function serviceWorkers(): ServiceWorkerContainer | undefined {
+  return typeof navigator !== 'undefined' ? navigator.serviceWorker : undefined;
+}
+
+function onWorkerMessage(event: MessageEvent): void {
+  if (!isLandingMessage(event.data)) return;
+  for (const listener of landingListeners) listener(event.data.url);
+}
+
+async function post(message: WorkerMessage): Promise<void> {
+  const ready = await registration;
+  (ready?.active ?? serviceWorkers()?.controller)?.postMessage(message);
+}
+
+export const push = {
+  /** The image a notification shows when it brings none: the worker uses this name's asset. */
+  setDefaultNotificationBanner(name: string): void {
+    defaultBanner = name;
+  },
+
+  get defaultNotificationBanner(): string {
+    return defaultBanner;
+  },
+
+  /** Notification channels are an Android notion; the web has no counterpart, so nothing happens. */
+  setNotificationChannelName(_name: string): void {},
+
+  /** Registers the service worker once and starts listening to it. Production builds only. */
+  initialize(_flag: boolean): Promise<ServiceWorkerRegistration | null> {
+    const workers = serviceWorkers();
+    registration ??= (async () => {
+      if (!workers || import.meta.env?.DEV !== false) return null;
+      workers.addEventListener('message', onWorkerMessage);
+      try {
+        return await workers.register(WORKER_URL, {
+          type: 'module',
+          scope: import.meta.env?.BASE_URL ?? '/',
+        });
+      } catch {
+        return null;
+      }
+    })();
+    return registration;
+  },
+
+  /** Asks the reader for permission to show notifications (once the browser allows asking). */
+  async promptForPermission(): Promise<NotificationPermission | 'unsupported'> {
+    if (typeof Notification === 'undefined') return 'unsupported';
+    if (Notification.permission !== 'default') return Notification.permission;
+    try {
+      return await Notification.requestPermission();
+    } catch {
+      return Notification.permission;
+    }
+  },
+
+  /** The device token is the push subscription's endpoint, once one exists. */
+  onToken(listener: Listener<string>): () => void {
+    tokenListeners.add(listener);
+    void registration?.then(async (ready) => {
+      const subscription = await ready?.pushManager?.getSubscription();
+      if (subscription) listener(subscription.endpoint);
+    });
+    return () => void tokenListeners.delete(listener);
+  },
+
+  /** Told the landing address of each notification tapped while the app runs. */
+  onLandingUrl(listener: Listener<string | null>): () => void {
+    landingListeners.add(listener);
+    return () => void landingListeners.delete(listener);
+  },
+
+  /**
+   * The landing address of the notification that opened the app, if one did. It is taken out
+   * of the address bar once read, so a reload does not open the same story again.
+   */
+  async receiveLandingURL(location: Location = window.location): Promise<string | null> {
+    const address = new URL(location.href);
+    const landing = address.searchParams.get(LANDING_PARAM);
+    if (landing !== null && typeof history !== 'undefined') {
+      address.searchParams.delete(LANDING_PARAM);
+      history.replaceState(history.state, '', address.href);
+    }
+    return landing;
+  },
+
+  /** Switches the device's notifications on or off; the worker drops pushes while off. */
+  async setSubscription(enabled: boolean): Promise<void> {
+    globalThis.localStorage?.setItem(SUBSCRIBED_KEY, enabled ? '1' : '0');
+    await post({ type: 'push-subscription', enabled });
+  },
+
+  isSubscribed(): boolean {
+    return globalThis.localStorage?.getItem(SUBSCRIBED_KEY) !== '0';
+  },
+};

@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import { LiveUpdates } from '../data/models';
+import { CONTAINER_ID, EMBED_SCRIPT_URL, getHtml } from './get-html';
+
+const updates = [
+  new LiveUpdates({ datetime: '10:00', title: 'First', body: '<b>one</b>' }),
+  new LiveUpdates({ datetime: '10:05', title: 'Second', body: 'two' }),
+  new LiveUpdates({ datetime: '10:10', title: 'Third', body: 'three' }),
+];
+
+const containerOf = (html: string): string => {
+  const start = html.indexOf(`id="${CONTAINER_ID}">`) + `id="${CONTAINER_ID}">`.length;
+  return html.slice(start, html.indexOf('</div>\n<script>', start));
+};
+
+const styleOf = (html: string): string =>
+  html.slice(html.indexOf('<style>') + '<style>'.length, html.indexOf('</style>'));
+
+const selectorsOf = (style: string): string[] =>
+  style
+    .split('\n')
+    .filter((line) => line.trim() !== '')
+    .map((line) => line.slice(0, line.indexOf(' {')));
+
+const ruleOf = (style: string, selector: string): string | undefined =>
+  style.split('\n').find((line) => line.startsWith(`${selector} {`));
+
+describe('getHtml', () => {
+  it('lists a live blog’s updates after the body, the last one first, in the exact joining texts', () => {
+    const html = getHtml('<p>Body</p>', false, '1', updates, 16);
+    expect(containerOf(html)).toBe(
+      '<p>Body</p>' +
+        ' <div class="ui-timeline"><div class="ui-time"> <span> 10:10 </span></div> <p class="ui-headline">Third</p> <p class="ui-content">three</p></div>' +
+        ' <div class="ui-timeline"><div class="ui-time"> <span> 10:05 </span></div> <p class="ui-headline">Second</p> <p class="ui-content">two</p></div>' +
+        ' <div class="ui-timeline"><div class="ui-time"> <span> 10:00 </span></div> <p class="ui-headline">First</p> <p class="ui-content"><b>one</b></p></div>',
+    );
+  });
+
+  it('shows an update’s missing parts as nothing', () => {
+    const html = getHtml('', false, '1', [new LiveUpdates({ title: 'Only a title' })], 16);
+    expect(containerOf(html)).toBe(
+      ' <div class="ui-timeline"><div class="ui-time"> <span>  </span></div> <p class="ui-headline">Only a title</p> <p class="ui-content"></p></div>',
+    );
+  });
+
+  it.each([
+    ['not a live blog', '0', updates],
+    ['a live-blog text other than "1"', 'true', updates],
+    ['no live-blog text', null, updates],
+    ['a live blog without updates', '1', []],
+    ['a live blog with no update list', '1', undefined],
+  ])('shows no timeline for %s', (_case, isLiveblog, list) => {
+    const html = getHtml('<p>Body & <i>more</i></p>', false, isLiveblog, list, 16);
+    expect(containerOf(html)).toBe('<p>Body & <i>more</i></p>');
+    expect(html).not.toContain('ui-headline">');
+  });
+
+  it('wraps the body into the document head and body in order', () => {
+    const html = getHtml('<p>x</p>', false, '0', undefined, 16);
+    expect(html.startsWith('\n<!DOCTYPE HTML>\n<html>\n<head>\n<title> </title>\n')).toBe(true);
+    const order = [
+      '<meta http-equiv="content-type" content="text/html, charset=UTF-8">',
+      '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">',
+      '<meta name="twitter:widgets:theme" content=light>',
+      '<style>',
+      '</head>',
+      `<script async defer src="${EMBED_SCRIPT_URL}"></script>`,
+      `<div class="container" id="${CONTAINER_ID}"><p>x</p></div>`,
+      '<script>',
+      '</body>',
+    ].map((part) => html.indexOf(part));
+    expect(order.every((at) => at >= 0)).toBe(true);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+    expect(getHtml('', true, '0', undefined, 16)).toContain(
+      '<meta name="twitter:widgets:theme" content=dark>',
+    );
+  });
+
+  it('writes the fonts, then the rules in their order, with the text size and the dark colour', () => {
+    const style = styleOf(getHtml('', true, '0', undefined, 20));
+    expect(selectorsOf(style)).toEqual([
+      '@font-face',
+      '@font-face',
+      'body',
+      'iframe',
+      'table',
+      'tbody',
+      'img',
+      'a',
+      '.ui-timeline',
+      '.ui-time',
+      '.ui-time',
+      '.ui-time::before',
+      '.ui-time span',
+      '.ui-headline',
+      '.ui-timeline',
+      '.ui-content',
+      'html',
+    ]);
+    expect(ruleOf(style, 'body')).toBe(
+      "body { margin: 18px; font-size: 20px; color: #FFFFFF; font-family: 'Nunito Sans', sans-serif; }",
+    );
+    expect(ruleOf(style, 'a')).toBe('a { color: #F9DB53 !important; text-decoration: none; }');
+    expect(ruleOf(styleOf(getHtml('', false, '0', undefined, 12)), 'body')).toBe(
+      "body { margin: 18px; font-size: 12px; font-family: 'Nunito Sans', sans-serif; }",
+    );
+  });
+
+  it('takes Nunito Sans from the app’s own font file', () => {
+    const face = ruleOf(styleOf(getHtml('', false, '0', undefined, 16)), '@font-face');
+    expect(face).toMatch(
+      /^@font-face \{ font-family: 'Nunito Sans'; font-style: normal; font-weight: 400; font-display: swap; src: url\("[^"]*nunito-sans-latin-400-normal[^"]*\.woff2"\) format\('woff2'\); \}$/,
+    );
+  });
+});

@@ -1,0 +1,14 @@
+// Story documents and web pages inside the app: the article document and its self-sizing
+// sandboxed view, and the three page views built on frames.
+export { AppHtmlView } from './AppHtmlView';
+export type { AppHtmlViewProps } from './AppHtmlView';
+export { AppWebViewTab } from './AppWebViewTab';
+export type { AppWebViewTabProps } from './AppWebViewTab';
+export { ARTICLE_SANDBOX, ArticleWebView } from './ArticleWebView';
+export type { ArticleWebViewProps } from './ArticleWebView';
+export { NAVIGATION_DETAIL_ROUTE } from './article-links';
+export { fromAppUrl } from './from-app-url';
+export { CONTAINER_ID, getHtml } from './get-html';
+export { checkIfUrlContainPrefixHttp, decideNavigation } from './normalise-link';
+export type { NavigationDecision } from './normalise-link';
+export { WebPageFrame } from './WebPageFrame';
