@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { DarkModeContext } from './theme-context';
+import './tokens.css';
 import './themes.css';
 
 export interface ThemeScopeProps {

@@ -24,5 +24,7 @@ export { ThemeScope } from './ThemeScope';
 export type { ThemeScopeProps } from './ThemeScope';
 export { darkTheme, lightTheme } from './themes';
 export type { AppTheme } from './themes';
+export { argbOf, COLORS, cssVar } from './colors';
+export type { ColorToken } from './colors';
 export { styledText } from './styled-text';
 export { ScreenSizeContext, useScreenSize } from './use-screen-size';

@@ -1,0 +1,43 @@
+// The colour tokens for the few places that need a colour in code (inline styles, the style
+// table, canvas drawing): the same names and values as tokens.css, which CSS reads.
+
+export const COLORS = {
+  'brand-yellow': '#f9db53',
+  'badge-yellow': '#ffda29',
+  'bright-yellow': '#ffde2f',
+  'vivid-yellow': '#fdd728',
+  amber: '#ffc107',
+  gold: '#d2a015',
+  orange: '#eb9731',
+  white: '#ffffff',
+  black: '#000000',
+  ink: '#232323',
+  'grey-50': '#fafafa',
+  'grey-200': '#eeeeee',
+  'grey-300': '#e0e0e0',
+  'grey-350': '#d8d8d8',
+  'grey-400': '#bdbdbd',
+  'grey-450': '#9b9b9b',
+  'grey-500': '#9e9e9e',
+  'grey-550': '#838383',
+  'grey-600': '#757575',
+  'grey-650': '#707070',
+  'grey-700': '#616161',
+  'grey-800': '#424242',
+  'grey-825': '#323232',
+  'grey-850': '#303030',
+  'grey-900': '#212121',
+  'live-red': '#ff0000',
+  'red-600': '#e53935',
+  'red-700': '#d32f2f',
+  blue: '#2196f3',
+} as const;
+
+export type ColorToken = keyof typeof COLORS;
+
+/** The CSS reference of a token, for inline styles that should follow the sheet. */
+export const cssVar = (token: ColorToken): string => `var(--color-${token})`;
+
+/** A token as a 32-bit ARGB number (fully opaque), for code that takes colours as numbers. */
+export const argbOf = (token: ColorToken): number =>
+  (0xff000000 | Number.parseInt(COLORS[token].slice(1), 16)) >>> 0;
