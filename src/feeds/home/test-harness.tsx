@@ -1,17 +1,12 @@
-// Renders the HOME view the way the app shows it: a test store, the root's shared objects,
-// the style table and a navigator whose named pushes the test can read back.
-import { render, type RenderResult } from '@testing-library/react';
+// The HOME view as the app shows it (the one app render, with the home loader and the
+// collapse flags at the root), and home payloads built the way the feed sends them.
 import type { ReactElement } from 'react';
-import { AppStyleModel, StoreContext, appJson } from '../../theme';
 import { ApiClient } from '../../data/api/api-client';
 import { HomeBloc, SectionBloc, type LoaderDeps } from '../../data/loaders';
-import { BoxStore } from '../../data/store/box-store';
-import { MemoryBackend } from '../../data/store/files/memory-backend';
+import { Provide } from '../../state';
+import { openTestStore, renderInApp, type AppRender } from '../../test-support/render-in-app';
 import { FakeNetwork, settle } from '../../test-support/test-network';
-import { Navigator, NavigatorHost, registerRoute } from '../../nav';
-import { Provide, RootRegistry, RootRegistryProvider } from '../../state';
 import { HomeNewsCubit } from './home-news-cubit';
-import { stubLayoutObservers } from '../../test-support/layout-observers';
 
 export const HOME_URL = 'https://site.test/api/v2/home';
 export const SECTION_URL = 'https://feed.test/liveapi/sections';
@@ -69,21 +64,10 @@ export const homePayload = (over: Json = {}): Json => ({
   ...over,
 });
 
-export { stubLayoutObservers };
-
-export interface Pushed {
-  readonly route: string;
-  readonly args: unknown;
-}
-
-export interface HomeHarness extends RenderResult {
-  readonly store: BoxStore;
+export interface HomeHarness extends AppRender {
   readonly network: FakeNetwork;
   readonly bloc: HomeBloc;
   readonly cubit: HomeNewsCubit;
-  readonly navigator: Navigator;
-  /** The named pages pushed so far, oldest first. */
-  readonly pushes: Pushed[];
 }
 
 export interface HomeHarnessOptions {
@@ -94,10 +78,6 @@ export interface HomeHarnessOptions {
   /** Routes that stay unregistered (to see what a push of a missing page does). */
   readonly unregistered?: readonly string[];
 }
-
-// The test pages of the last render; the next render takes them away first, so a route left
-// out of a test is really missing there.
-let registered: (() => void)[] = [];
 
 const ROUTES = [
   'webPage',
@@ -114,43 +94,26 @@ export async function renderHome(
   root: ReactElement,
   { payload, sections, unregistered = [] }: HomeHarnessOptions = {},
 ): Promise<HomeHarness> {
-  stubLayoutObservers();
   const network = new FakeNetwork();
   if (payload) network.json(HOME_URL, payload);
   if (sections) network.json(SECTION_URL, { sections });
-  const store = BoxStore.isolated();
-  await store.init(new MemoryBackend());
+  const store = await openTestStore();
   const deps: LoaderDeps = { store, api: () => new ApiClient() };
   const bloc = new HomeBloc(HOME_URL, deps);
   const cubit = new HomeNewsCubit();
-  const registry = new RootRegistry()
-    .register(HomeBloc, () => bloc)
-    .register(HomeNewsCubit, () => cubit)
-    .register(AppStyleModel, () => appJson());
-
-  const pushes: Pushed[] = [];
-  for (const remove of registered) remove();
-  registered = ROUTES.filter((name) => !unregistered.includes(name)).map((name) =>
-    registerRoute(name, (args: unknown) => {
-      pushes.push({ route: name, args });
-      return <p>page {name}</p>;
-    }),
-  );
-  const navigator = new Navigator({ history: null, exitDurationMs: () => 0 });
-  const page = sections ? (
-    <Provide type={SectionBloc} create={() => new SectionBloc(SECTION_URL, deps)}>
-      {root}
-    </Provide>
-  ) : (
-    root
-  );
-  const result = render(
-    <StoreContext value={store}>
-      <RootRegistryProvider registry={registry}>
-        <NavigatorHost navigator={navigator} root={page} />
-      </RootRegistryProvider>
-    </StoreContext>,
-  );
+  const harness = await renderInApp(root, {
+    store,
+    shared: (registry) =>
+      registry.register(HomeBloc, () => bloc).register(HomeNewsCubit, () => cubit),
+    standIns: ROUTES.filter((name) => !unregistered.includes(name)),
+    wrap: sections
+      ? (tree) => (
+          <Provide type={SectionBloc} create={() => new SectionBloc(SECTION_URL, deps)}>
+            {tree}
+          </Provide>
+        )
+      : undefined,
+  });
   await settle();
-  return { ...result, store, network, bloc, cubit, navigator, pushes };
+  return { ...harness, network, bloc, cubit };
 }

@@ -8,15 +8,8 @@ import { FakeNetwork, settle } from '../../test-support/test-network';
 import type { BoxStore } from '../../data/store/box-store';
 import { Provide } from '../../state';
 import { NewsSection } from './NewsSection';
-import {
-  listScroller,
-  listingJson,
-  mockLayout,
-  openTestStore,
-  renderInApp,
-  scrollTo,
-  serveListBanner,
-} from './test-support';
+import { listScroller, listingJson, mockLayout, scrollTo, serveListBanner } from './test-support';
+import { openTestStore, renderInApp } from '../../test-support/render-in-app';
 
 const URL_ = 'https://site.example/api/v2/section?sectionid=7';
 

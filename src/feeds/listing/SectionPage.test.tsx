@@ -12,7 +12,8 @@ import { SectionList } from './SectionList';
 import { SectionPage } from './SectionPage';
 import { SubSections } from './SubSections';
 import { TagPage } from './TagPage';
-import { listingJson, mockLayout, openTestStore, renderInApp } from './test-support';
+import { listingJson, mockLayout } from './test-support';
+import { openTestStore, renderInApp } from '../../test-support/render-in-app';
 
 const SITE = 'https://site.example/api/v2';
 const sectionUrl = (id: number) => `${SITE}/section?sectionid=${String(id)}`;

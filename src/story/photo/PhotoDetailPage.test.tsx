@@ -6,7 +6,8 @@ import { NewsContent } from '../../data/models';
 import type { BoxStore } from '../../data/store/box-store';
 import { stubLayoutObservers } from '../../test-support/layout-observers';
 import { registerPhotoRoutes } from './register';
-import { galleryJson, renderPhotoView, testStore, type PhotoWorld } from './test-support';
+import { galleryJson, renderPhotoView } from './test-support';
+import { openTestStore, type ViewRender } from '../../test-support/render-in-app';
 
 const url = (n: number) => `https://site.test/api/v2/photodetail?photoid=${String(n)}`;
 const item = (n: number) =>
@@ -24,7 +25,7 @@ let removeRoute: () => void;
 beforeEach(async () => {
   stubLayoutObservers();
   network = new FakeNetwork();
-  store = await testStore();
+  store = await openTestStore();
   removeRoute = registerPhotoRoutes();
 });
 
@@ -41,7 +42,7 @@ function serve(count: number, photos = 1): NewsContent[] {
   });
 }
 
-async function open(newsList: readonly NewsContent[], index: number): Promise<PhotoWorld> {
+async function open(newsList: readonly NewsContent[], index: number): Promise<ViewRender> {
   const world = renderPhotoView(<p>root page</p>, store);
   await act(async () => {
     void world.navigator.pushNamed('photoDetail', { newsList, index });

@@ -5,7 +5,8 @@ import type { GalleryDetailModel } from '../../data/models';
 import type { BoxStore } from '../../data/store/box-store';
 import { formatted, timeZoneName } from '../../news/format';
 import { StoryPageView } from './StoryPageView';
-import { gallery, photoJson, renderPhotoView, testStore } from './test-support';
+import { gallery, photoJson, renderPhotoView } from './test-support';
+import { openTestStore } from '../../test-support/render-in-app';
 
 // The photos' time in the reader's zone, as the other story screens write it.
 const UPDATED = formatted(photoJson(1).timestamp as string);
@@ -19,7 +20,7 @@ let onFinish: ReturnType<typeof vi.fn<() => void>>;
 let onPrevFinish: ReturnType<typeof vi.fn<() => void>>;
 
 beforeEach(async () => {
-  store = await testStore();
+  store = await openTestStore();
   onFinish = vi.fn<() => void>();
   onPrevFinish = vi.fn<() => void>();
   vi.useFakeTimers();
