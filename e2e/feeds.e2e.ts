@@ -94,10 +94,16 @@ describe('the home feed', () => {
     const page = await start();
     const before = await home(page).getByRole('region', { name: 'World' }).innerText();
     session.host.setFailRate(1);
+    // The refresh must really ask the host again: wait for that failed answer.
+    const refreshed = page.waitForResponse(
+      (r) => r.url().includes('/api/v2/home') && r.status() >= 500,
+    );
     // The pull gesture's keyboard twin: the list's refresh button.
     await home(page).getByRole('button', { name: 'Refresh' }).first().focus();
     await page.keyboard.press('Enter');
-    await page.waitForTimeout(1500);
+    await refreshed;
+    // The indicator ends after its second; the feed is the one it was.
+    await home(page).getByRole('progressbar').waitFor({ state: 'detached' });
     expect(await home(page).getByRole('region', { name: 'World' }).innerText()).toBe(before);
   });
 });
@@ -128,10 +134,21 @@ describe('LATEST', () => {
         }
         if (box) box.scrollTop = to === 'end' ? box.scrollHeight : 0;
       }, where);
-    for (let i = 0; i < 12; i++) {
-      await scrollTo('end');
-      await page.waitForTimeout(400);
+    // Each arrival at the end asks for the next page, until the last page has come.
+    for (const next of ['?page=1', '?page=2']) {
+      await expect
+        .poll(async () => {
+          await scrollTo('end');
+          return requests.includes(next);
+        })
+        .toBe(true);
     }
+    await expect
+      .poll(async () => {
+        await scrollTo('end');
+        return panel.getByRole('progressbar').count();
+      })
+      .toBe(0);
     expect(requests).toEqual(['', '?page=1', '?page=2']);
 
     // Walk down from the top: the list is virtual, so only rows near the view exist.
@@ -155,7 +172,10 @@ describe('LATEST', () => {
         }
         if (box) box.scrollTop += 300;
       });
-      await page.waitForTimeout(250);
+      // The virtual list draws its new rows in the frames after a scroll.
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
     }
     expect([...seen].filter((i) => i < 16).sort((x, y) => x - y)).toEqual([7, 15]);
   });
@@ -174,10 +194,12 @@ describe('search', () => {
       if (r.url().includes('/api/v2/search')) searches.push(r.url().slice(r.url().indexOf('?')));
     });
     await openSearch(page);
+    const answered = page.waitForResponse((r) => r.url().includes('/api/v2/search'));
     await page.getByRole('textbox').fill('new delhi');
     await page.getByRole('textbox').press('Enter');
-    await page.waitForTimeout(900);
+    await answered;
     await page.getByRole('button', { name: 'Search', exact: true }).last().click();
+    // A second request would leave within the 500 ms wait of a new search; give it that long.
     await page.waitForTimeout(900);
     expect(searches).toEqual(['?q=new%20delhi']);
   });

@@ -15,7 +15,7 @@ import { DarkModeSwitch } from '../../ui/DarkModeSwitch';
 import { MenusButton } from '../../ui/MenusButton';
 import { MenusHeader } from '../../ui/MenusHeader';
 import { pushRoute } from './push-route';
-import { shareApp } from './share-app';
+import { shareApp } from '../../news/format';
 import { TextSizeButtons } from './TextSizeButtons';
 import styles from './MenuSection.module.css';
 

@@ -154,6 +154,3 @@ export class ApiClient {
     }
   }
 }
-
-/** A new client; callers may also construct one per request. */
-export const api = (): ApiClient => new ApiClient();

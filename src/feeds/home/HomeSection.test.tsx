@@ -125,7 +125,7 @@ describe('HomeSection', () => {
     const { cubit } = await renderHome(<HomeSection />, { payload: homePayload() });
     const arrow = within(block('World')).getByRole('button', { name: 'World' });
     await user.click(arrow);
-    expect(cubit.state.isWorldNewsCollapsed).toBe(true);
+    expect(cubit.state.collapsed.isWorldNewsCollapsed).toBe(true);
     expect(storyButtons(block('World'), 'World story')).toHaveLength(0);
     expect(within(block('World')).queryByRole('button', { name: /View More/i })).toBeNull();
     await user.click(arrow);
@@ -241,7 +241,7 @@ describe('HomeSection', () => {
 
     it('shows the fresh payload when the loader emits it, keeping collapsed blocks collapsed', async () => {
       const { network, cubit } = await renderHome(<HomeSection />, { payload: homePayload() });
-      act(() => cubit.setSouthAsiaCollapsed(true));
+      act(() => cubit.setCollapsed('isSouthAsiaCollapsed', true));
       network.json(HOME_URL, homePayload({ World: [story('Fresh world story')] }));
       fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
       await act(settle);
