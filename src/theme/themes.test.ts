@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { COLORS, type ColorToken } from './colors';
 import { THEME_PROPERTIES, darkTheme, lightTheme, type AppTheme } from './themes';
 
 const css = readFileSync(new URL('./themes.css', import.meta.url), 'utf8');
@@ -14,10 +15,14 @@ function declared(theme: 'light' | 'dark'): Map<string, string> {
   for (const block of blocks) {
     const body = block.exec(css)?.[1] ?? '';
     for (const [, name, value] of body.matchAll(/(--[\w-]+):\s*([^;]+);/g))
-      values.set(name!, value!.trim());
+      values.set(name!, resolveToken(value!.trim()));
   }
   return values;
 }
+
+/** A token reference as the colour it names. */
+const resolveToken = (value: string): string =>
+  value.replace(/var\(--color-([a-z0-9-]+)\)/g, (_, token: string) => COLORS[token as ColorToken]);
 
 function cssValue(key: keyof AppTheme, theme: AppTheme): string {
   const value = theme[key];

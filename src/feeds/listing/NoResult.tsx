@@ -1,10 +1,10 @@
-import { AppStyleContent, AppTextView, useAppStyles } from '../../theme';
+import { AppStyleContent, AppTextView, argbOf, useAppStyles } from '../../theme';
 import styles from './NoResult.module.css';
 
 /** The text of an empty or failed listing. */
 export const NO_RESULT_TEXT = '0 RESULT FOUND';
 
-const WHITE = 0xffffffff;
+const WHITE = argbOf('white');
 
 export interface NoResultProps {
   /** White text, for the dark ground of photo sections. */
