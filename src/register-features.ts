@@ -1,5 +1,6 @@
 // The screens that plug into the main screen and the navigator: tab views by kind, and the
 // routes that detail screens are pushed by (so feeds and story never import each other).
+import { registerElectionHub } from './events/election';
 import { registerHomeFeed } from './feeds/home';
 import { registerListingRoutes, registerListingViews } from './feeds/listing';
 import { registerFavouriteRoutes } from './services/favourites';
@@ -23,4 +24,5 @@ export function registerFeatures(): void {
   registerPhotoRoutes();
   registerArticleRoutes();
   registerFavouriteRoutes();
+  registerElectionHub();
 }

@@ -13,6 +13,7 @@ import {
 import {
   BoxCollection,
   TypeRegistry,
+  crc32,
   type Box,
   type BoxKey,
   type BoxValue,
@@ -203,15 +204,20 @@ export class BoxStore {
     return stored ? copyListing(stored) : new NewsModel();
   }
 
-  get preElectionNews(): PreElectionHomeModel {
+  /**
+   * The election hub stored for one section's address, or a fresh empty one. Each section
+   * has its own entry, so two election sections never show each other's hub.
+   */
+  preElectionNews(url: string): PreElectionHomeModel {
     return (
-      this.readAs('preElectionNews', BOX.preElectionNews, PreElectionHomeModel) ??
+      this.readAs('preElectionNews', preElectionKey(url), PreElectionHomeModel) ??
       new PreElectionHomeModel()
     );
   }
 
-  set preElectionNews(value: PreElectionHomeModel) {
-    this.storePayload('preElectionNews', BOX.preElectionNews, value);
+  /** Stores the election hub of one section's address, replacing its earlier copy. */
+  storePreElectionNews(url: string, value: PreElectionHomeModel): void {
+    this.storePayload('preElectionNews', preElectionKey(url), value);
   }
 
   /** Whether the dark theme is on. */
@@ -240,6 +246,19 @@ export class BoxStore {
   get isFavourite(): BoxListenable {
     return this.listen('favourite');
   }
+}
+
+const MAX_TEXT_KEY_BYTES = 255;
+
+/**
+ * The store key of a section's election hub: its address. Text keys hold at most 255 bytes,
+ * so a longer address is keyed by its checksum and length instead. The single entry that
+ * earlier versions kept under the box's own name is left as it is (it names no section).
+ */
+export function preElectionKey(url: string): string {
+  const bytes = new TextEncoder().encode(url);
+  if (bytes.length <= MAX_TEXT_KEY_BYTES) return url;
+  return `crc32:${crc32(bytes).toString(16).padStart(8, '0')}:${String(bytes.length)}`;
 }
 
 function copyListing(model: NewsModel): NewsModel {
