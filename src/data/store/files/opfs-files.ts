@@ -196,12 +196,21 @@ export class OpfsFiles {
   }
 }
 
+// Chromium does not always throw when the quota runs out: it writes what fits and returns an
+// error code read as unsigned (4294967288). Only a whole count within what is left is progress,
+// and the file's size must then cover the bytes written.
 function writeAll(access: SyncAccessHandle, data: Uint8Array, offset: number): void {
   let done = 0;
   while (done < data.length) {
+    const left = data.length - done;
     const wrote = access.write(data.subarray(done), { at: offset + done });
-    if (wrote <= 0)
-      throw new DOMException(`Wrote ${done} of ${data.length} bytes.`, 'QuotaExceededError');
+    if (!Number.isInteger(wrote) || wrote < 1 || wrote > left) throw shortWrite(done, data.length);
     done += wrote;
   }
+  if (data.length > 0 && access.getSize() < offset + data.length)
+    throw shortWrite(done, data.length);
+}
+
+function shortWrite(done: number, total: number): DOMException {
+  return new DOMException(`Wrote ${done} of ${total} bytes.`, 'QuotaExceededError');
 }
