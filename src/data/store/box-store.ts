@@ -64,7 +64,12 @@ export interface OpenedBoxes {
   readonly boxes: ReadonlyMap<BoxId, Box>;
   /** Whether every box opened. */
   readonly ok: boolean;
+  /** Whether a box did not open because another tab still has its files open. */
+  readonly busy: boolean;
 }
+
+const isBusy = (error: unknown): boolean =>
+  error instanceof Error && error.name === 'NoModificationAllowedError';
 
 /**
  * Opens every box on its own and all at once: one damaged box reads as its defaults (logged)
@@ -76,15 +81,19 @@ export async function openStoreBoxes(collection: BoxCollection): Promise<OpenedB
     await collection.backend.ensureDir(collection.dir);
   } catch (error) {
     log.debug('BoxStore init failed', error);
-    return { boxes, ok: false };
+    return { boxes, ok: false, busy: false };
   }
   const results = await Promise.allSettled(OPENING_ORDER.map((id) => collection.openBox(BOX[id])));
+  let busy = false;
   results.forEach((result, i) => {
     const id = OPENING_ORDER[i]!;
     if (result.status === 'fulfilled') boxes.set(id, result.value);
-    else log.debug(`Box ${BOX[id]} did not open; it reads as its defaults`, result.reason);
+    else {
+      log.debug(`Box ${BOX[id]} did not open; it reads as its defaults`, result.reason);
+      busy ||= isBusy(result.reason);
+    }
   });
-  return { boxes, ok: boxes.size === OPENING_ORDER.length };
+  return { boxes, ok: boxes.size === OPENING_ORDER.length, busy };
 }
 
 /** Setting keys of the settings box and the photo box. */
