@@ -128,15 +128,21 @@ export class SharedBox implements StoreBox {
     for (const [key, value] of entries) this.changed(key, value);
   }
 
-  /** This tab now holds the store: reads and writes go to the open box from here on. */
+  /**
+   * This tab now holds the store: reads and writes go to the open box from here on. Keys with
+   * writes of this tab in flight are left as they show: those writes run next.
+   */
   attach(box: Box): void {
-    const gone = [...this.copy.keys()].filter((key) => !box.has(key));
+    const waiting = new Set(this.inFlight.keys());
+    const gone = [...this.copy.keys()].filter((key) => !box.has(key) && !waiting.has(key));
     this.copy.clear();
     this.inFlight.clear();
     this.local = box;
     box.subscribe((change) => this.emit(change));
     for (const key of gone) this.emit({ key, value: null, deleted: true });
-    for (const key of box.keys()) this.emit({ key, value: box.get(key) ?? null, deleted: false });
+    for (const key of box.keys()) {
+      if (!waiting.has(key)) this.emit({ key, value: box.get(key) ?? null, deleted: false });
+    }
   }
 
   private show(key: BoxKey, value: BoxValue | undefined): void {

@@ -70,6 +70,8 @@ class TabStore {
   private readonly pending = new Map<number, Pending>();
   private nextId = 1;
   private holding = false;
+  /** Whether this tab holds the store and has its files open. */
+  private serving = false;
   private ready: Promise<boolean> | null = null;
   private snapshot: ((ok: boolean) => void) | null = null;
 
@@ -118,10 +120,13 @@ class TabStore {
     this.holding = true;
     this.ready = this.openFiles().then(async ({ boxes, ok }) => {
       for (const [id, box] of boxes) this.serve(id, box);
+      this.serving = true;
+      // All run before anything can draw, in the order they were made.
       const unanswered = [...this.pending.values()];
       this.pending.clear();
-      for (const p of unanswered) p.done(await this.run(p.box, this.decodeOp(p.op)));
+      const runs = unanswered.map((p) => this.run(p.box, this.decodeOp(p.op)).then(p.done));
       this.post({ type: 'holder', from: this.tab });
+      await Promise.all(runs);
       return ok;
     });
     return this.ready;
@@ -170,15 +175,17 @@ class TabStore {
     });
   }
 
+  /** Sends a write to the holder; while this tab is opening the files, it waits for them. */
   private forward(id: BoxId, op: ShareOp): Promise<ShareResult> {
-    if (this.holding) return this.ready!.then(() => this.run(id, op));
+    if (this.serving) return this.run(id, op);
     const wire: WireOp = op.deleted
       ? { key: op.key, value: null }
       : { key: op.key, value: this.encode(op.value) };
     return new Promise((done) => {
       const requestId = this.nextId++;
       this.pending.set(requestId, { box: id, op: wire, done });
-      this.post({ type: 'write', from: this.tab, id: requestId, box: id, op: wire });
+      if (!this.holding)
+        this.post({ type: 'write', from: this.tab, id: requestId, box: id, op: wire });
     });
   }
 
