@@ -68,6 +68,10 @@ function origin() {
       });
       return { store, ok };
     },
+    /** The tab hangs: it hears nothing more, and keeps its lock and files. */
+    hang(tab: string) {
+      tabs.get(tab)?.close();
+    },
     /** The tab goes: its messages stop, its file handles and its lock are let go. */
     close(tab: string) {
       tabs.get(tab)?.close();
@@ -124,5 +128,21 @@ describe('the store shared by the tabs', () => {
     device.close('second');
     const third = await device.open('third');
     expect(third.store.getFontSize).toBe(20);
+  });
+});
+
+describe('a tab whose holder goes before answering its start', () => {
+  it('takes the store over and starts on its boxes, not on the defaults', async () => {
+    const device = origin();
+    const first = await device.open('first');
+    await first.store.write('font', BOX.font, 20);
+    // The second tab asks a holder that never answers, which then goes.
+    device.hang('first');
+    const second = device.open('second');
+    await new Promise((r) => setTimeout(r, 50));
+    device.close('first');
+    const { store, ok } = await second;
+    expect(ok).toBe(true);
+    expect(store.getFontSize).toBe(20);
   });
 });

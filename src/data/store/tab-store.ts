@@ -92,25 +92,29 @@ class TabStore {
         log.debug('A message of another tab could not be used', error),
       );
     });
-    if (await this.tryLock()) return this.hold();
+    // Where locks cannot be taken at all, this tab opens the files itself, as a lone tab does.
+    const lock = await this.tryLock();
+    if (lock !== 'elsewhere') return this.hold();
     const ok = this.follow();
-    void this.deps.locks.request(STORE_LOCK, async () => {
-      await this.hold();
-      return FOREVER;
-    });
+    this.deps.locks
+      .request(STORE_LOCK, async () => {
+        await this.hold();
+        return FOREVER;
+      })
+      .catch((error: unknown) => log.debug('The store lock cannot be waited for', error));
     return ok;
   }
 
-  private tryLock(): Promise<boolean> {
+  private tryLock(): Promise<'held' | 'elsewhere' | 'unavailable'> {
     return new Promise((resolve) => {
       this.deps.locks
         .request(STORE_LOCK, { ifAvailable: true }, (lock) => {
-          resolve(lock !== null);
+          resolve(lock ? 'held' : 'elsewhere');
           return lock ? FOREVER : undefined;
         })
         .catch((error: unknown) => {
           log.debug('The store lock cannot be taken', error);
-          resolve(false);
+          resolve('unavailable');
         });
     });
   }
@@ -126,6 +130,8 @@ class TabStore {
       this.pending.clear();
       const runs = unanswered.map((p) => this.run(p.box, this.decodeOp(p.op)).then(p.done));
       this.post({ type: 'holder', from: this.tab });
+      // A start still waiting for the holder's boxes has them now.
+      this.snapshot?.(ok);
       await Promise.all(runs);
       return ok;
     });
