@@ -74,6 +74,11 @@ class TabStore {
   private serving = false;
   private ready: Promise<boolean> | null = null;
   private snapshot: ((ok: boolean) => void) | null = null;
+  /**
+   * Whether another tab has asked this holder anything: until one has, no tab keeps a copy,
+   * so changes are not encoded for them (a tab that comes later asks for the whole store).
+   */
+  private heard = false;
 
   constructor(
     private readonly store: BoxStore,
@@ -159,6 +164,7 @@ class TabStore {
     if (!shared) return;
     shared.attach(box);
     box.subscribe((change) => {
+      if (!this.heard) return;
       const value = change.deleted ? null : this.encode(change.value);
       this.post({ type: 'change', box: id, key: change.key, value });
     });
@@ -205,9 +211,11 @@ class TabStore {
     switch (message.type) {
       case 'hello':
         if (!this.holding) return;
+        this.heard = true;
         return this.sendSnapshot(message.from, await this.ready!);
       case 'write':
         if (!this.holding) return; // sent again to whoever holds the store next
+        this.heard = true;
         await this.ready;
         return this.answer(
           message.from,

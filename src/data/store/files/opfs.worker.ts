@@ -67,17 +67,18 @@ const SIDE_BY_SIDE = new Set<OpfsRequest['op']>([
   'size',
   'read',
 ]);
-/** The side-by-side requests running since the last one that runs alone. */
-let running: Promise<void>[] = [];
+/** The side-by-side requests still running since the last one that runs alone. */
+const running = new Set<Promise<void>>();
 
 scope.addEventListener('message', (event) => {
   const { request } = event.data;
   if (SIDE_BY_SIDE.has(request.op)) {
-    const run = queue.then(() => answer(event.data));
-    running.push(run);
+    const run: Promise<void> = queue.then(() => answer(event.data));
+    running.add(run);
+    void run.then(() => running.delete(run));
     return;
   }
   const before = [queue, ...running];
-  running = [];
+  running.clear();
   queue = Promise.all(before).then(() => answer(event.data));
 });
