@@ -20,6 +20,7 @@ import {
   type FileBackend,
 } from './box';
 import { BoxListenable } from './box-listenable';
+import type { StoreBox } from './store-box';
 
 /** The store's directory inside the app's documents directory. */
 export const STORE_DIR = 'TAVLONEWS003';
@@ -42,7 +43,59 @@ export const BOX = {
 } as const;
 
 export type BoxId = keyof typeof BOX;
-const OPENING_ORDER = Object.keys(BOX) as BoxId[];
+export const OPENING_ORDER = Object.keys(BOX) as BoxId[];
+
+/** Told when a write or delete did not reach the file. */
+export type WriteFailure = (error: unknown) => void;
+
+/** The record adapters of the app, in their registration order. */
+export function storeRegistry(): TypeRegistry {
+  const registry = new TypeRegistry();
+  registerRecordAdapters(registry);
+  return registry;
+}
+
+/** The store's folder inside a documents directory ("" for the root). */
+export function storeDir(documentsDir = ''): string {
+  return documentsDir ? `${documentsDir.replace(/\/$/, '')}/${STORE_DIR}` : STORE_DIR;
+}
+
+export interface OpenedBoxes {
+  /** Every box that opened, the timer box included. */
+  readonly boxes: ReadonlyMap<BoxId, Box>;
+  /** Whether every box opened. */
+  readonly ok: boolean;
+  /** Whether a box did not open because another tab still has its files open. */
+  readonly busy: boolean;
+}
+
+const isBusy = (error: unknown): boolean =>
+  error instanceof Error && error.name === 'NoModificationAllowedError';
+
+/**
+ * Opens every box on its own and all at once: one damaged box reads as its defaults (logged)
+ * and never keeps the others from opening.
+ */
+export async function openStoreBoxes(collection: BoxCollection): Promise<OpenedBoxes> {
+  const boxes = new Map<BoxId, Box>();
+  try {
+    await collection.backend.ensureDir(collection.dir);
+  } catch (error) {
+    log.debug('BoxStore init failed', error);
+    return { boxes, ok: false, busy: false };
+  }
+  const results = await Promise.allSettled(OPENING_ORDER.map((id) => collection.openBox(BOX[id])));
+  let busy = false;
+  results.forEach((result, i) => {
+    const id = OPENING_ORDER[i]!;
+    if (result.status === 'fulfilled') boxes.set(id, result.value);
+    else {
+      log.debug(`Box ${BOX[id]} did not open; it reads as its defaults`, result.reason);
+      busy ||= isBusy(result.reason);
+    }
+  });
+  return { boxes, ok: boxes.size === OPENING_ORDER.length, busy };
+}
 
 /** Setting keys of the settings box and the photo box. */
 export const KEY = {
@@ -63,8 +116,8 @@ export const DEFAULT_FONT_SIZE = 16;
  */
 export class BoxStore {
   private static single: BoxStore | undefined;
-  private readonly opened = new Map<BoxId, Box>();
-  private collection: BoxCollection | undefined;
+  private readonly opened = new Map<BoxId, StoreBox>();
+  readonly registry = storeRegistry();
 
   /** The process-wide instance. */
   static get instance(): BoxStore {
@@ -80,29 +133,27 @@ export class BoxStore {
   private constructor() {}
 
   /**
-   * Registers the record adapters and opens the boxes in order; false (after a debug line)
-   * at the first box that cannot be opened, leaving the later ones unopened.
+   * Opens every box of the store in the documents directory; false (after a debug line per
+   * box) when any did not open. The others open and work all the same.
    */
   async init(backend: FileBackend, documentsDir = ''): Promise<boolean> {
-    try {
-      const registry = new TypeRegistry();
-      registerRecordAdapters(registry);
-      const dir = documentsDir ? `${documentsDir.replace(/\/$/, '')}/${STORE_DIR}` : STORE_DIR;
-      this.collection = new BoxCollection(backend, dir, registry, { log: (m) => log.debug(m) });
-      for (const id of OPENING_ORDER) {
-        const box = await this.collection.openBox(BOX[id]);
-        // The timer box is opened and left alone.
-        if (id !== 'timer') this.opened.set(id, box);
-      }
-      return true;
-    } catch (error) {
-      log.debug('BoxStore init failed', error);
-      return false;
-    }
+    const collection = new BoxCollection(backend, storeDir(documentsDir), this.registry, {
+      log: (m) => log.debug(m),
+    });
+    const { boxes, ok } = await openStoreBoxes(collection);
+    this.adopt(boxes);
+    return ok;
+  }
+
+  /** Uses these boxes from now on (boxes shared with another tab, or opened here). */
+  adopt(boxes: ReadonlyMap<BoxId, StoreBox>): void {
+    this.opened.clear();
+    // The timer box is opened and left alone.
+    for (const [id, box] of boxes) if (id !== 'timer') this.opened.set(id, box);
   }
 
   /** The open box, or undefined when it failed to open. */
-  box(id: BoxId): Box | undefined {
+  box(id: BoxId): StoreBox | undefined {
     return this.opened.get(id);
   }
 
@@ -115,24 +166,34 @@ export class BoxStore {
     return this.opened.get(id)?.get(key);
   }
 
-  /** Issues a write without waiting; its failure is logged with the box and key. */
-  write(id: BoxId, key: BoxKey, value: BoxValue): Promise<void> {
-    return this.settle(id, key, (box) => box.put(key, value));
+  /**
+   * Issues a write without waiting; its failure is logged with the box and key, and told to
+   * `onFailure` for a caller that must say so. The promise never rejects.
+   */
+  write(id: BoxId, key: BoxKey, value: BoxValue, onFailure?: WriteFailure): Promise<void> {
+    return this.settle(id, key, (box) => box.put(key, value), onFailure);
   }
 
-  remove(id: BoxId, key: BoxKey): Promise<void> {
-    return this.settle(id, key, (box) => box.delete(key));
+  remove(id: BoxId, key: BoxKey, onFailure?: WriteFailure): Promise<void> {
+    return this.settle(id, key, (box) => box.delete(key), onFailure);
   }
 
-  private settle(id: BoxId, key: BoxKey, run: (box: Box) => Promise<void>): Promise<void> {
+  private settle(
+    id: BoxId,
+    key: BoxKey,
+    run: (box: StoreBox) => Promise<void>,
+    onFailure?: WriteFailure,
+  ): Promise<void> {
     const box = this.opened.get(id);
     if (!box) {
       log.debug(`Not written: box ${BOX[id]} is not open`, key);
+      onFailure?.(new Error(`Box ${BOX[id]} is not open.`));
       return Promise.resolve();
     }
-    return run(box).catch((error: unknown) =>
-      log.debug(`Write to ${BOX[id]} under ${String(key)} failed`, error),
-    );
+    return run(box).catch((error: unknown) => {
+      log.debug(`Write to ${BOX[id]} under ${String(key)} failed`, error);
+      onFailure?.(error);
+    });
   }
 
   private readAs<T>(

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppStyleModel, appJson, StoreContext } from '../../theme';
 import { settle } from '../../test-support/test-network';
 import { FavouriteModel, LiveUpdates, NewsContent } from '../../data/models';
+import type { Box } from '../../data/store/box';
 import { BoxStore } from '../../data/store/box-store';
 import { MemoryBackend } from '../../data/store/files/memory-backend';
 import { Navigator, NavigatorHost, registerRoute } from '../../nav';
@@ -193,7 +194,7 @@ describe('the save button and MY SAVED', () => {
     const { store } = await mount([{ item: live, add: FavouriteModel.addNews }]);
     await press(1);
     // Written to the file, not taken back as a failed write would be.
-    expect(store.box('favourite')?.stats().live).toBe(1);
+    expect((store.box('favourite') as Box).stats().live).toBe(1);
     expect(saveButton(1)).toHaveAttribute('aria-pressed', 'true');
     expect(tileNames('STORIES')).toEqual(['LIVE Story 7']);
   });
