@@ -7,7 +7,7 @@ const config: KnipConfig = {
     'src/data/store/files/opfs.worker.ts',
     'demo-host/generate.ts',
     'tools/*.{ts,mjs}',
-    'bench/*-harness/main.tsx',
+    'bench/*-harness/main.{ts,tsx}',
     'e2e/**/*.e2e.ts',
     'e2e/harness/*.ts',
     'src/**/*.test.{ts,tsx}',
