@@ -27,6 +27,13 @@ export function appCacheControl(segments: readonly string[]): string {
   return hashed ? IMMUTABLE_CACHE : APP_CACHE;
 }
 
+/**
+ * The host codes on demand, where a static host codes at deploy time: quality 9 comes within
+ * 8 % of 11 (the main script: 166 kB against 154 kB) at a twentieth of its time (60 ms against
+ * 1.5 s), so the first answer of a fresh host is not held up.
+ */
+const APP_BROTLI_QUALITY = 9;
+
 /** Coded files are kept by content: the build does not change while the host runs. */
 const codedFiles = new Map<string, Buffer>();
 
@@ -71,7 +78,7 @@ export async function appReply(
   headers: IncomingHttpHeaders,
 ): Promise<Reply> {
   return codedReply(await uncodedReply(distDir, origins, target, headers), headers, {
-    brotliQuality: 11,
+    brotliQuality: APP_BROTLI_QUALITY,
     cache: codedFiles,
   });
 }

@@ -53,7 +53,7 @@ export function chooseCoding(acceptEncoding: string | string[] | undefined): Cod
 }
 
 export interface CodingOptions {
-  /** Brotli quality: 11 for files coded once and kept, lower for answers made per request. */
+  /** Brotli quality (0..11): higher for files coded once and kept than for answers made per request. */
   brotliQuality: number;
   /** Keep coded bodies by their content, for files that are served again and again. */
   cache?: Map<string, Buffer>;
