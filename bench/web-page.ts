@@ -98,6 +98,37 @@ export async function homeBytes(
 }
 
 /**
+ * Every load of the context's pages runs two hours after the one before (its Date moved on), so a
+ * second load is a reader coming back, not a reload within the app's minimum interval between
+ * two remote-configuration fetches (a minute), which would skip the fetch a returning start pays.
+ */
+const RETURN_AFTER_MS = 2 * 60 * 60 * 1000;
+
+export async function returningReaderClock(context: BrowserContext): Promise<void> {
+  // Given as text: a function would be shipped as its compiled source, helpers and all.
+  await context.addInitScript(`(() => {
+    let loads = 0;
+    try {
+      loads = Number(sessionStorage.getItem('web-bench-loads') ?? '0') + 1;
+      sessionStorage.setItem('web-bench-loads', String(loads));
+    } catch {
+      return; // no storage here (an opaque frame): its clock stays
+    }
+    const offset = loads * ${String(RETURN_AFTER_MS)};
+    const RealDate = Date;
+    globalThis.Date = class extends RealDate {
+      constructor(...args) {
+        if (args.length === 0) super(RealDate.now() + offset);
+        else super(...args);
+      }
+      static now() {
+        return RealDate.now() + offset;
+      }
+    };
+  })();`);
+}
+
+/**
  * A returning start: the page is loaded again in a context whose store is filled, and the time
  * from the navigation's start to the first frame that shows the story's tile is read in the page.
  */

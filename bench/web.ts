@@ -4,9 +4,9 @@
 //     story's start address, median of 3 runs: performance, LCP, TBT, CLS, accessibility, best
 //     practices and SEO;
 //   gzip bytes of the scripts and of the render-blocking CSS that HOME loads;
-//   a warm start (store filled) to the first story tile with the content hosts 3 s slow, against
-//     the same start with them instant: the peer is the very same start, so the ratio is what the
-//     network costs a returning reader, whose HOME is cached;
+//   a warm start (store filled, the reader back two hours later) to the first story tile with the
+//     content hosts 3 s slow, against the same start with them instant: the peer is the very same
+//     start, so the ratio is what the network costs a returning reader, whose HOME is cached;
 //   the worst interaction (Event Timing) at 4× CPU for a tab switch, a story open and back
 //     (the median of 3 rounds of each, the worst of the three);
 //   long tasks while scrolling LATEST to its end at 4× CPU.
@@ -36,6 +36,7 @@ import {
   interactions,
   observe,
   openHome,
+  returningReaderClock,
   scrollLatest,
   settle,
   storyTile,
@@ -144,6 +145,7 @@ async function warmStarts(
   story: CorpusStory,
   latencyMs: number,
 ): Promise<number> {
+  await returningReaderClock(context);
   const page = await openHome(context, appOrigin);
   await storyTile(page, story).waitFor();
   await settle(page);
