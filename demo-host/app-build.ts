@@ -1,5 +1,5 @@
 // Builds the app in the repository root with Vite, pointed at the demo origins.
-import { build } from 'vite';
+import { build, type LogLevel } from 'vite';
 import type { HostOrigins } from './origins';
 import { defaultDistDir, repoRoot } from './paths';
 
@@ -15,7 +15,11 @@ export function appBuildEnv(origins: HostOrigins): Record<string, string> {
 }
 
 /** Builds into dist/; settings already in the environment win over .env files, so these apply. */
-export async function buildApp(origins: HostOrigins, outDir = defaultDistDir): Promise<void> {
+export async function buildApp(
+  origins: HostOrigins,
+  outDir = defaultDistDir,
+  logLevel: LogLevel = 'info',
+): Promise<void> {
   Object.assign(process.env, appBuildEnv(origins));
-  await build({ root: repoRoot, build: { outDir, emptyOutDir: true } });
+  await build({ root: repoRoot, logLevel, build: { outDir, emptyOutDir: true } });
 }

@@ -1,5 +1,6 @@
 // Serves the built app (dist/) on the app origin: files as built, index.html for unknown paths
 // without an extension (client-side routes), and a placeholder page while no build exists.
+// Text files go out compressed when the client takes it.
 import type { IncomingHttpHeaders } from 'node:http';
 import { contentTypeOf } from './content-types';
 import type { HostOrigins } from './origins';
@@ -7,9 +8,34 @@ import { errorReply, textReply, type Reply } from './reply';
 import { fileReply, readInside } from './static-files';
 import type { Target } from './request-target';
 import { escapeXml } from './corpus/svg';
+import { codedReply } from './compression';
+import { HASHED_FOLDER, IMMUTABLE_CACHE } from './security-headers';
 
-/** Every app file is revalidated, so a new build (and a new service worker) is seen at once. */
+/**
+ * Unhashed files (index.html, the service worker, the manifest, icons) are revalidated, so a new
+ * build (and a new service worker) is seen at once.
+ */
 const APP_CACHE = 'no-cache';
+
+/** "[name]-[hash].ext" (a source map adds ".map"): Vite's eight characters or more of hash. */
+const HASHED_NAME = /^[^/]+-[A-Za-z0-9_-]{8,}(\.[A-Za-z0-9]+)+$/;
+
+/** A hashed file of the build never changes under its name, so it may be kept for a year. */
+export function appCacheControl(segments: readonly string[]): string {
+  const hashed =
+    segments.length === 2 && segments[0] === HASHED_FOLDER && HASHED_NAME.test(segments[1] ?? '');
+  return hashed ? IMMUTABLE_CACHE : APP_CACHE;
+}
+
+/**
+ * The host codes on demand, where a static host codes at deploy time: quality 9 comes within
+ * 8 % of 11 (the main script: 166 kB against 154 kB) at a twentieth of its time (60 ms against
+ * 1.5 s), so the first answer of a fresh host is not held up.
+ */
+const APP_BROTLI_QUALITY = 9;
+
+/** Coded files are kept by content: the build does not change while the host runs. */
+const codedFiles = new Map<string, Buffer>();
 
 function placeholder(origins: HostOrigins): string {
   const rows = [
@@ -51,12 +77,24 @@ export async function appReply(
   target: Target,
   headers: IncomingHttpHeaders,
 ): Promise<Reply> {
+  return codedReply(await uncodedReply(distDir, origins, target, headers), headers, {
+    brotliQuality: APP_BROTLI_QUALITY,
+    cache: codedFiles,
+  });
+}
+
+async function uncodedReply(
+  distDir: string,
+  origins: HostOrigins,
+  target: Target,
+  headers: IncomingHttpHeaders,
+): Promise<Reply> {
   const segments = target.path === '/' ? ['index.html'] : target.segments;
   const file = await readInside(distDir, segments);
   if (file) {
     const reply = fileReply(file, headers, {
       contentType: contentTypeOf(segments.join('/')),
-      cacheControl: APP_CACHE,
+      cacheControl: appCacheControl(segments),
       ranges: true,
     });
     return isFont(segments) ? withAnyOrigin(reply) : reply;
