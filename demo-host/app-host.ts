@@ -2,6 +2,7 @@
 // without an extension (client-side routes), and a placeholder page while no build exists.
 import type { IncomingHttpHeaders } from 'node:http';
 import { contentTypeOf } from './content-types';
+import { contentSecurityPolicy } from './content-security-policy';
 import type { HostOrigins } from './origins';
 import { errorReply, textReply, type Reply } from './reply';
 import { fileReply, readInside } from './static-files';
@@ -45,6 +46,12 @@ function withAnyOrigin(reply: Reply): Reply {
   return { ...reply, headers: { ...reply.headers, 'Access-Control-Allow-Origin': '*' } };
 }
 
+/** The app's pages carry its Content-Security-Policy (see content-security-policy.ts). */
+const withPolicy = (reply: Reply, origins: HostOrigins): Reply => ({
+  ...reply,
+  headers: { ...reply.headers, 'Content-Security-Policy': contentSecurityPolicy(origins) },
+});
+
 export async function appReply(
   distDir: string,
   origins: HostOrigins,
@@ -59,16 +66,20 @@ export async function appReply(
       cacheControl: APP_CACHE,
       ranges: true,
     });
+    if (/\.html$/i.test(segments[segments.length - 1] ?? '')) return withPolicy(reply, origins);
     return isFont(segments) ? withAnyOrigin(reply) : reply;
   }
   const last = target.segments[target.segments.length - 1] ?? '';
   if (last.includes('.')) return errorReply(404, 'No such file in the app build');
   const index = await readInside(distDir, ['index.html']);
   if (index)
-    return fileReply(index, headers, {
-      contentType: 'text/html; charset=utf-8',
-      cacheControl: APP_CACHE,
-      ranges: false,
-    });
+    return withPolicy(
+      fileReply(index, headers, {
+        contentType: 'text/html; charset=utf-8',
+        cacheControl: APP_CACHE,
+        ranges: false,
+      }),
+      origins,
+    );
   return textReply(200, placeholder(origins), 'text/html; charset=utf-8', 'no-store');
 }
