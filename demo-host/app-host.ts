@@ -3,6 +3,7 @@
 // Text files go out compressed when the client takes it.
 import type { IncomingHttpHeaders } from 'node:http';
 import { contentTypeOf } from './content-types';
+import { contentSecurityPolicy } from './content-security-policy';
 import type { HostOrigins } from './origins';
 import { errorReply, textReply, type Reply } from './reply';
 import { fileReply, readInside } from './static-files';
@@ -71,6 +72,12 @@ function withAnyOrigin(reply: Reply): Reply {
   return { ...reply, headers: { ...reply.headers, 'Access-Control-Allow-Origin': '*' } };
 }
 
+/** The app's pages carry its Content-Security-Policy (see content-security-policy.ts). */
+const withPolicy = (reply: Reply, origins: HostOrigins): Reply => ({
+  ...reply,
+  headers: { ...reply.headers, 'Content-Security-Policy': contentSecurityPolicy(origins) },
+});
+
 export async function appReply(
   distDir: string,
   origins: HostOrigins,
@@ -97,16 +104,20 @@ async function uncodedReply(
       cacheControl: appCacheControl(segments),
       ranges: true,
     });
+    if (/\.html$/i.test(segments[segments.length - 1] ?? '')) return withPolicy(reply, origins);
     return isFont(segments) ? withAnyOrigin(reply) : reply;
   }
   const last = target.segments[target.segments.length - 1] ?? '';
   if (last.includes('.')) return errorReply(404, 'No such file in the app build');
   const index = await readInside(distDir, ['index.html']);
   if (index)
-    return fileReply(index, headers, {
-      contentType: 'text/html; charset=utf-8',
-      cacheControl: APP_CACHE,
-      ranges: false,
-    });
+    return withPolicy(
+      fileReply(index, headers, {
+        contentType: 'text/html; charset=utf-8',
+        cacheControl: APP_CACHE,
+        ranges: false,
+      }),
+      origins,
+    );
   return textReply(200, placeholder(origins), 'text/html; charset=utf-8', 'no-store');
 }

@@ -37,6 +37,9 @@ describe('iZootoInitialise', () => {
     await iZootoInitialise(config);
     tapped!('https://www.tavlo.example/photos/gallery-303?from=push');
     tapped!(null);
+    // The worker's landing addresses are anyone's push payload: only the site's are routed.
+    tapped!('http://evil.test/story.json');
+    tapped!('data:application/json,{}');
     expect(seen).toEqual([['https://www.tavlo.example/photos/gallery-303', config]]);
   });
 

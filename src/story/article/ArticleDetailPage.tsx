@@ -4,6 +4,7 @@ import { NewsContent } from '../../data/models';
 import type { DetailRouteArgs } from '../../news/format';
 import { ComingSoonPage } from './ComingSoonPage';
 import { PagerItem } from './PagerItem';
+import { useFrameSwipe } from './use-frame-swipe';
 import { usePagerKeys } from './use-pager-keys';
 import { useSelectedPage } from './use-selected-page';
 import styles from './ArticleDetailPage.module.css';
@@ -37,6 +38,7 @@ export function ArticleDetailPage({ newsList, index }: DetailRouteArgs) {
   const [viewport, api] = useEmblaCarousel(options);
   const selected = useSelectedPage(api, start);
   usePagerKeys(api);
+  useFrameSwipe(api);
   const first = newsList[0];
   if (!first) return <ComingSoonPage news={emptyStory} text="This story cannot be shown." />;
 
