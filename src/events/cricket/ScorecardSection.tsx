@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { PermissionModel, ScorecardModel } from '../../data/models';
 import { classNames } from '../../theme';
 import { ScoreCard } from './ScoreCard';
@@ -20,7 +20,7 @@ const nothing = (): undefined => undefined;
  * hub's poller for scores only while a reader can see it.
  */
 export function ScorecardSection({ permission, poller }: ScorecardSectionProps) {
-  const box = useRef<HTMLDivElement>(null);
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
   const shown = useShown(box);
   const matches = useSyncExternalStore(
     poller?.subscribe ?? none,
@@ -30,7 +30,7 @@ export function ScorecardSection({ permission, poller }: ScorecardSectionProps) 
   useEffect(() => (shown && poller ? poller.watch() : undefined), [shown, poller]);
   if (!poller || !permission.scorecardEnable) return null;
   return (
-    <div ref={box} className={styles.strip} aria-label="Live scores" role="region">
+    <div ref={setBox} className={styles.strip} aria-label="Live scores" role="region">
       {matches && <Matches matches={matches} permission={permission} />}
     </div>
   );
