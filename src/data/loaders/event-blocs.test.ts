@@ -72,8 +72,7 @@ describe('PermissionBloc', () => {
 
 describe('EventDocumentBloc', () => {
   const team = { team_short_name: 'TAV', played: '3' };
-  const table = (d: LoaderDeps) =>
-    new EventDocumentBloc(TABLE, (api, url) => api.table(url), d);
+  const table = (d: LoaderDeps) => new EventDocumentBloc(TABLE, (api, url) => api.table(url), d);
 
   it.each([
     ['a status other than 200', (net: FakeNetwork) => net.json(TABLE, [team], 503)],
