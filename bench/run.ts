@@ -1,11 +1,12 @@
 export {}; // a module, so the suites can be awaited at the top level
 
-// npm run bench -- [store|decode|listing|web ...]: runs the named benchmarks (all when none is named).
+// npm run bench -- [store|decode|listing|web|cricket ...]: runs the named benchmarks (all when none is named).
 const suites: Record<string, () => Promise<void>> = {
   store: async () => (await import('./store')).run(),
   decode: async () => (await import('./decode')).run(),
   listing: async () => (await import('./listing')).run(),
   web: async () => (await import('./web')).run(),
+  cricket: async () => (await import('./cricket')).run(),
 };
 
 const wanted = process.argv.slice(2);

@@ -1,5 +1,6 @@
 // The screens that plug into the main screen and the navigator: tab views by kind, and the
 // routes that detail screens are pushed by (so feeds and story never import each other).
+import { registerCricketHub } from './events/cricket';
 import { registerElectionHub } from './events/election';
 import { registerHomeFeed } from './feeds/home';
 import { registerListingRoutes, registerListingViews } from './feeds/listing';
@@ -25,4 +26,5 @@ export function registerFeatures(): void {
   registerArticleRoutes();
   registerFavouriteRoutes();
   registerElectionHub();
+  registerCricketHub();
 }

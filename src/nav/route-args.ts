@@ -39,5 +39,7 @@ declare module './routes' {
     search: undefined;
     favourites: undefined;
     liveTv: undefined;
+    scorecard: UrlRouteArgs;
+    playerProfile: UrlRouteArgs;
   }
 }

@@ -37,6 +37,16 @@ export const COLORS = {
   'election-red': '#d7202a',
   blush: '#fff5f5',
   blue: '#2196f3',
+  'cricket-purple': '#2e0273',
+  'cricket-pink': '#f602a7',
+  'cricket-rust': '#8a2602',
+  'cricket-gold': '#fec009',
+  'cricket-red': '#c70000',
+  'cricket-green': '#4caf50',
+  'cricket-slate': '#7c859a',
+  'cricket-steel': '#7c94b6',
+  'red-900': '#b71c1c',
+  'grey-480': '#a8a8a8',
 } as const;
 
 export type ColorToken = keyof typeof COLORS;

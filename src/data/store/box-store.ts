@@ -5,9 +5,11 @@ import {
   ConfigModel,
   HomeNewsModel,
   NewsModel,
+  PermissionModel,
   PreElectionHomeModel,
   SectionModel,
   TvVideoModel,
+  isJsonObject,
   registerRecordAdapters,
 } from '../models';
 import {
@@ -103,6 +105,7 @@ export const KEY = {
   gdprStatus: 'tavlonewsGdprStatus',
   fullscreenMode: 'isInFullscreenMode',
   hideCaptionMode: 'isHideCaptionMode',
+  worldCupPermission: 'tavlonewsWorldCupPermission',
   ads: 0,
 } as const;
 
@@ -281,6 +284,27 @@ export class BoxStore {
     this.storePayload('preElectionNews', preElectionKey(url), value);
   }
 
+  /**
+   * The tournament switches that last loaded, or undefined when none ever did. Kept as the
+   * feed's own JSON text in the settings box, so no new record type or box is needed and a
+   * text that cannot be read counts as none.
+   */
+  get worldCupPermission(): PermissionModel | undefined {
+    const text = this.read('tavlonews', KEY.worldCupPermission);
+    if (typeof text !== 'string') return undefined;
+    try {
+      const json: unknown = JSON.parse(text);
+      return isJsonObject(json) ? PermissionModel.fromJson(json) : undefined;
+    } catch (error) {
+      log.debug('Stored tournament switches unreadable', error);
+      return undefined;
+    }
+  }
+
+  set worldCupPermission(value: PermissionModel) {
+    void this.write('tavlonews', KEY.worldCupPermission, JSON.stringify(permissionJson(value)));
+  }
+
   /** Whether the dark theme is on. */
   get themeState(): boolean {
     return this.read('tavlonews', KEY.themeMode) === true;
@@ -320,6 +344,21 @@ export function preElectionKey(url: string): string {
   const bytes = new TextEncoder().encode(url);
   if (bytes.length <= MAX_TEXT_KEY_BYTES) return url;
   return `crc32:${crc32(bytes).toString(16).padStart(8, '0')}:${String(bytes.length)}`;
+}
+
+/** The switches under the feed's keys, as `PermissionModel.fromJson` reads them. */
+function permissionJson(value: PermissionModel): Record<string, boolean | string> {
+  return {
+    player_watch_out_enable: value.playerWatchOutEnable,
+    most_wicket_enable: value.mostWicketEnable,
+    most_run_enable: value.mostRunEnable,
+    scorecard_enable: value.scorecardEnable,
+    sponsor1_enable: value.sponsor1Enable,
+    sponsor2_enable: value.sponsor2Enable,
+    scorecard_url: value.scorecardUrl,
+    sponsor1_url: value.sponsor1Url,
+    sponsor2_url: value.sponsor2Url,
+  };
 }
 
 function copyListing(model: NewsModel): NewsModel {
