@@ -1,5 +1,6 @@
 import { isValidElement } from 'react';
 import type { ReactElement } from 'react';
+import { addressOfRoute, HOME_ADDRESS, type Address } from './addresses';
 import { browserHistory } from './history-port';
 import type { HistoryPort } from './history-port';
 import { HistorySync } from './history-sync';
@@ -50,6 +51,8 @@ export class Navigator {
   private readonly exitDurationMs: () => number;
   private readonly focusedElement: () => HTMLElement | null;
   private nextKey = 1;
+  private rootAddress: Address = HOME_ADDRESS;
+  private appName = '';
 
   constructor(options: NavigatorOptions = {}) {
     const port = options.history === undefined ? browserHistory() : options.history;
@@ -57,6 +60,8 @@ export class Navigator {
       ? new HistorySync(port, {
           pageCount: () => this.live().length,
           onBrowserBack: (steps) => this.onBrowserBack(steps),
+          addresses: () => this.addresses(),
+          titleOf: (address) => address.title ?? this.appName,
         })
       : null;
     this.exitApp = options.exitApp ?? (() => this.history?.leave());
@@ -89,6 +94,25 @@ export class Navigator {
     return this.history?.start() ?? (() => {});
   }
 
+  /** The root page's address (the main screen's tab); shown while the root is on top. */
+  setRootAddress(address: Address): void {
+    this.rootAddress = address;
+    this.history?.sync();
+  }
+
+  /** The document title of screens that name nothing of their own. */
+  setAppName(name: string): void {
+    this.appName = name;
+    this.history?.sync();
+  }
+
+  /** The root's address, then each live page's, a page without one taking its neighbour's below. */
+  private addresses(): Address[] {
+    const list = [this.rootAddress];
+    for (const entry of this.live()) list.push(entry.address ?? list.at(-1) ?? HOME_ADDRESS);
+    return list;
+  }
+
   /** Pushes a page; the promise resolves when that page is popped. */
   push<T = unknown>(page: ReactElement | PageRequest): Promise<T | undefined> {
     const entry = this.makeEntry(page, this.focusedElement());
@@ -118,6 +142,7 @@ export class Navigator {
     const pushed = this.track<T>(entry);
     this.change([...this.markLeaving([top.key]), entry]);
     this.settle(top.key, result);
+    this.history?.sync();
     return pushed;
   }
 
@@ -188,6 +213,7 @@ export class Navigator {
       kind: request.kind ?? 'page',
       label: request.label,
       route: request.route,
+      address: request.address ?? addressOfRoute(request.route, request.args),
       leaving: false,
       returnFocus,
     };

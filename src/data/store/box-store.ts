@@ -1,3 +1,4 @@
+import { prefersDark } from '../../platform/color-scheme';
 import { log } from '../../platform/log';
 import { defaultConfig } from '../config/default-config';
 import {
@@ -214,9 +215,10 @@ export class BoxStore {
     this.storePayload('preElectionNews', BOX.preElectionNews, value);
   }
 
-  /** Whether the dark theme is on. */
+  /** Whether the dark theme is on: the reader's choice, else the system's preference. */
   get themeState(): boolean {
-    return this.read('tavlonews', KEY.themeMode) === true;
+    const chosen = this.read('tavlonews', KEY.themeMode);
+    return typeof chosen === 'boolean' ? chosen : prefersDark();
   }
 
   /** Stores whether the cookie notice is still to be shown. */

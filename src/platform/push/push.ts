@@ -1,6 +1,7 @@
 // Push notifications on the web: the Notifications and Push APIs with the app's service worker.
 // The landing address of a tapped notification reaches the app as a message from the worker
 // while the app runs, or in the start address when the notification opened the app.
+import { startLocation } from '../start-location';
 import { LANDING_PARAM, isLandingMessage, type WorkerMessage } from './messages';
 
 const WORKER_URL = `${import.meta.env?.BASE_URL ?? '/'}sw.js`;
@@ -89,7 +90,9 @@ export const push = {
    * The landing address of the notification that opened the app, if one did. It is taken out
    * of the address bar once read, so a reload does not open the same story again.
    */
-  async receiveLandingURL(location: Location = window.location): Promise<string | null> {
+  async receiveLandingURL(
+    location: Pick<Location, 'href'> = startLocation,
+  ): Promise<string | null> {
     const address = new URL(location.href);
     const landing = address.searchParams.get(LANDING_PARAM);
     if (landing !== null && typeof history !== 'undefined') {
