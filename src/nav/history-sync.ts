@@ -14,6 +14,8 @@ export interface HistoryOwner {
   addresses(): readonly Address[];
   /** The document title for a screen's address. */
   titleOf(address: Address): string;
+  /** The reader went forward onto the entry of a closed page: true when its address reopened it. */
+  onBrowserForward(path: string): boolean;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -130,8 +132,9 @@ export class HistorySync {
     this.current = depth;
     // Below the base: an entry an earlier visit of the app left in this tab; it is the base now.
     if (depth < this.base) this.base = depth;
+    if (!own && depth === target + 1 && this.owner.onBrowserForward(this.port.address)) return;
     if (own || depth >= target) {
-      // Our own traversal, or forward onto an entry whose page is gone: just catch up.
+      // Our own traversal, or forward onto entries whose pages are gone: just catch up.
       this.sync();
       return;
     }

@@ -1,13 +1,13 @@
 import { isValidElement } from 'react';
 import type { ReactElement } from 'react';
-import { addressOfRoute, HOME_ADDRESS, type Address } from './addresses';
+import { addressOfRoute, HOME_ADDRESS, targetOfPath, type Address } from './addresses';
 import { browserHistory } from './history-port';
 import type { HistoryPort } from './history-port';
 import { HistorySync } from './history-sync';
 import { topPageKey } from './page';
 import type { PageEntry, PageOptions, PageRequest } from './page';
 import { exitDuration } from './reduced-motion';
-import { buildRoute } from './routes';
+import { buildRoute, hasRoute } from './routes';
 import type { RouteArgs } from './routes';
 import { PAGE_TRANSITION_MS } from './transitions';
 
@@ -62,6 +62,7 @@ export class Navigator {
           onBrowserBack: (steps) => this.onBrowserBack(steps),
           addresses: () => this.addresses(),
           titleOf: (address) => address.title ?? this.appName,
+          onBrowserForward: (path) => this.reopen(path),
         })
       : null;
     this.exitApp = options.exitApp ?? (() => this.history?.leave());
@@ -171,6 +172,14 @@ export class Navigator {
       if (rest.length > 0) this.backHandlers.set(pageKey, rest);
       else this.backHandlers.delete(pageKey);
     };
+  }
+
+  /** Forward onto a closed page: its screen again, from its address, where that is enough. */
+  private reopen(path: string): boolean {
+    const target = targetOfPath(new URL(path, 'http://app.invalid').pathname);
+    if (target.kind !== 'route' || !hasRoute(target.route)) return false;
+    void this.push({ route: target.route, args: target.args });
+    return true;
   }
 
   private onBrowserBack(steps: number): void {

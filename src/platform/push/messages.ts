@@ -19,6 +19,12 @@ export interface SkipWaitingMessage {
 
 export type WorkerMessage = SubscriptionMessage | SkipWaitingMessage;
 
+/** The worker's bounded cache of pictures (entries and age limited). */
+export const PICTURE_CACHE = 'tavlonews-pictures';
+
+/** The pictures of saved stories, written by the app when a story is saved, removed with it. */
+export const SAVED_PICTURE_CACHE = 'tavlonews-saved-pictures';
+
 /** The start-address parameter carrying the landing address of a notification that opened the app. */
 export const LANDING_PARAM = 'notification';
 
