@@ -3,6 +3,7 @@ import { log } from '../../platform/log';
 import { defaultConfig } from '../config/default-config';
 import {
   AdsModel,
+  ArticleDetailModel,
   ConfigModel,
   HomeNewsModel,
   NewsModel,
@@ -204,6 +205,20 @@ export class BoxStore {
     return stored ? copyListing(stored) : new NewsModel();
   }
 
+  /** The detail document of a saved story, kept so the story opens without a network. */
+  keptDetail(url: string): ArticleDetailModel | undefined {
+    return this.readAs('article', keptDetailKey(url), ArticleDetailModel);
+  }
+
+  keepDetail(url: string, detail: ArticleDetailModel): Promise<void> {
+    return this.write('article', keptDetailKey(url), detail);
+  }
+
+  dropDetail(url: string): Promise<void> {
+    const key = keptDetailKey(url);
+    return this.box('article')?.has(key) ? this.remove('article', key) : Promise.resolve();
+  }
+
   get preElectionNews(): PreElectionHomeModel {
     return (
       this.readAs('preElectionNews', BOX.preElectionNews, PreElectionHomeModel) ??
@@ -243,6 +258,9 @@ export class BoxStore {
     return this.listen('favourite');
   }
 }
+
+/** Kept details share the article box with the listings, under keys no listing address has. */
+const keptDetailKey = (url: string): string => `saved-detail:${url}`;
 
 function copyListing(model: NewsModel): NewsModel {
   return new NewsModel({
