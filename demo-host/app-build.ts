@@ -14,8 +14,28 @@ export function appBuildEnv(origins: HostOrigins): Record<string, string> {
   };
 }
 
-/** Builds into dist/; settings already in the environment win over .env files, so these apply. */
-export async function buildApp(origins: HostOrigins, outDir = defaultDistDir): Promise<void> {
+/**
+ * Builds into dist/; settings already in the environment win over .env files, so these apply.
+ * The build is a production one (a test runner's NODE_ENV would make it a development build,
+ * which registers no service worker); `version` stands in for a later release of the app.
+ */
+export async function buildApp(
+  origins: HostOrigins,
+  outDir = defaultDistDir,
+  version?: string,
+): Promise<void> {
   Object.assign(process.env, appBuildEnv(origins));
-  await build({ root: repoRoot, build: { outDir, emptyOutDir: true } });
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      root: repoRoot,
+      mode: 'production',
+      build: { outDir, emptyOutDir: true },
+      ...(version ? { define: { __APP_VERSION__: JSON.stringify(version) } } : {}),
+    });
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+  }
 }

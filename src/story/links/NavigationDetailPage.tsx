@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { AppLogo } from '../../theme';
+import { AppLogo, useBoxStore } from '../../theme';
 import { ApiClient } from '../../data/api/api-client';
 import { ConfigModel } from '../../data/models';
 import { AppLoader } from '../../news/tiles';
@@ -50,6 +50,7 @@ export function NavigationDetailPage({ url }: NavigationDetailPageProps) {
   const [answer, setAnswer] = useState<Answer | null>(null);
   const [unopened, setUnopened] = useState<DetailStory | null>(null);
   const navigator = useNavigator();
+  const store = useBoxStore();
   const isTop = useIsTopPage();
   const replacedBy = useRef<DetailStory | null>(null);
 
@@ -57,13 +58,16 @@ export function NavigationDetailPage({ url }: NavigationDetailPageProps) {
     if (storyUrl === null) return;
     log.debug('Navigation story url ==> ', storyUrl);
     let current = true;
-    void fetchDetail(storyUrl).then((detail) => {
+    void fetchDetail(storyUrl).then((fetched) => {
+      // A saved story kept its detail: it opens from there when the document does not arrive.
+      const kept = fetched ? undefined : store.keptDetail(storyUrl);
+      const detail = kept ? { member: 'NewsDetail' as const, story: kept.NewsDetail } : fetched;
       if (current) setAnswer({ address: storyUrl, detail });
     });
     return () => {
       current = false;
     };
-  }, [storyUrl]);
+  }, [storyUrl, store]);
 
   const detail = storyUrl !== null && answer?.address === storyUrl ? answer.detail : undefined;
 
