@@ -74,6 +74,16 @@ describe('the installable app', () => {
       ['MY SAVED', '/saved'],
     ]);
     await controlled(page);
+    // A second start takes every script, style and font from the worker's shell.
+    const shell: { url: string; fromWorker: boolean }[] = [];
+    page.on('response', (response) => {
+      if (['script', 'stylesheet', 'font'].includes(response.request().resourceType()))
+        shell.push({ url: response.url(), fromWorker: response.fromServiceWorker() });
+    });
+    await page.reload();
+    await page.getByRole('tab', { name: 'HOME', exact: true }).waitFor();
+    expect(shell.length).toBeGreaterThan(0);
+    expect(shell.filter((entry) => !entry.fromWorker)).toEqual([]);
     const cdp = await page.context().newCDPSession(page);
     const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as {
       installabilityErrors: { errorId: string }[];
