@@ -17,13 +17,17 @@ export const HOME_ADDRESS: Address = { path: '/', title: null };
 
 /** Lower-case words joined by "-", for the readable part of a path. */
 export function slugOf(text: string | null | undefined): string {
-  return (text ?? '')
-    .normalize('NFKD')
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-+|-+$/g, '')
-    .slice(0, 80)
-    .replace(/-+$/, '');
+  return (
+    (text ?? '')
+      .normalize('NFKD')
+      // The accents NFKD takes off the letters.
+      .replace(/[\u0300-\u036f]/g, '')
+      .toLowerCase()
+      .replace(/[^a-z0-9]+/g, '-')
+      .replace(/^-+|-+$/g, '')
+      .slice(0, 80)
+      .replace(/-+$/, '')
+  );
 }
 
 const detailItem = (args: unknown): NewsContent | undefined => {

@@ -13,10 +13,10 @@ export class TestHistory implements HistoryPort {
   title = '';
   private readonly listeners = new Set<(state: unknown) => void>();
 
-  /** `before` are the states of entries earlier in the tab; the last one is current. */
-  constructor(before: unknown[] = [null]) {
+  /** `before` are the states of entries earlier in the tab; the last one is current, at `path`. */
+  constructor(before: unknown[] = [null], path = '/') {
     this.entries = [...before];
-    this.paths = this.entries.map(() => '/');
+    this.paths = this.entries.map(() => path);
     this.index = this.entries.length - 1;
   }
 
