@@ -18,8 +18,10 @@ import {
   PICTURE_CACHE,
   SAVED_PICTURE_CACHE,
   type LandingMessage,
+  type ReachabilityMessage,
   type WorkerMessage,
 } from '../platform/push/messages';
+import type { WorkboxPlugin } from 'workbox-core/types';
 
 declare const self: ServiceWorkerGlobalScope;
 
@@ -34,9 +36,29 @@ registerRoute(
   new NavigationRoute(createHandlerBoundToURL('index.html'), { denylist: [/\.[a-z0-9]+$/i] }),
 );
 
+let reached: boolean | null = null;
+
+/** Tells the app's windows when the network stops (or starts again) answering the worker. */
+async function reportReached(now: boolean): Promise<void> {
+  // Every failure is told (the app may have heard of a connection meanwhile); successes once.
+  if (now && reached === now) return;
+  reached = now;
+  const message: ReachabilityMessage = { type: 'reachability', reached: now };
+  for (const client of await self.clients.matchAll({ type: 'window' })) client.postMessage(message);
+}
+
+const reachability: WorkboxPlugin = {
+  fetchDidFail: () => reportReached(false),
+  fetchDidSucceed: async ({ response }) => {
+    void reportReached(true);
+    return response;
+  },
+};
+
 const pictures = new CacheFirst({
   cacheName: PICTURE_CACHE,
   plugins: [
+    reachability,
     // Pictures of other hosts arrive opaque (status 0); they are cached all the same.
     new CacheableResponsePlugin({ statuses: [0, 200] }),
     new ExpirationPlugin({

@@ -1,8 +1,14 @@
 // Push notifications on the web: the Notifications and Push APIs with the app's service worker.
 // The landing address of a tapped notification reaches the app as a message from the worker
 // while the app runs, or in the start address when the notification opened the app.
+import { reportReachability } from '../connectivity';
 import { startLocation } from '../start-location';
-import { LANDING_PARAM, isLandingMessage, type WorkerMessage } from './messages';
+import {
+  LANDING_PARAM,
+  isLandingMessage,
+  isReachabilityMessage,
+  type WorkerMessage,
+} from './messages';
 
 const WORKER_URL = `${import.meta.env?.BASE_URL ?? '/'}sw.js`;
 const SUBSCRIBED_KEY = 'tavlonews.pushSubscribed';
@@ -19,6 +25,7 @@ function serviceWorkers(): ServiceWorkerContainer | undefined {
 }
 
 function onWorkerMessage(event: MessageEvent): void {
+  if (isReachabilityMessage(event.data)) reportReachability(event.data.reached);
   if (!isLandingMessage(event.data)) return;
   for (const listener of landingListeners) listener(event.data.url);
 }
