@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import type { BrowserContext, Frame, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appSession, E2E_ORIGINS, openHome } from './support/app';
+import { waitForWorker } from './support/worker';
 
 const HOME = 'demo-host/content/site/api/v2/home.json';
 
@@ -20,16 +21,6 @@ const shownStory = (page: Page): Locator =>
   topScreen(page).locator('[aria-roledescription="slide"]:not([inert])');
 const offlineLine = (page: Page): Locator =>
   page.getByRole('status').filter({ hasText: "You're offline" });
-
-/** Waits until the app's service worker has installed the shell and controls the page. */
-async function controlled(page: Page): Promise<string> {
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? ''), {
-      timeout: 20_000,
-    })
-    .toMatch(/\/sw\.js$/);
-  return page.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? '');
-}
 
 async function goOffline(context: BrowserContext, page: Page): Promise<void> {
   await context.setOffline(true);
@@ -73,7 +64,7 @@ describe('the installable app', () => {
       ['LIVE TV', '/live-tv'],
       ['MY SAVED', '/saved'],
     ]);
-    await controlled(page);
+    await waitForWorker(page);
     // A second start takes every script, style and font from the worker's shell.
     const shell: { url: string; fromWorker: boolean }[] = [];
     page.on('response', (response) => {
@@ -95,7 +86,7 @@ describe('the installable app', () => {
   it('starts offline on HOME and a visited tab from the store, says so, and recovers', async () => {
     const { title } = topStory();
     const page = await openHome(session);
-    await controlled(page);
+    await waitForWorker(page);
     await page.getByRole('tab', { name: 'LATEST', exact: true }).click();
     const latest = page.getByRole('tabpanel', { name: 'LATEST' });
     const firstTile = latest.getByRole('button').first();
@@ -122,7 +113,7 @@ describe('the installable app', () => {
   it('opens a saved story offline with its body and pictures, and says so of one not saved', async () => {
     const { id, title } = topStory();
     const page = await openHome(session);
-    await controlled(page);
+    await waitForWorker(page);
     const home = page.getByRole('tabpanel', { name: 'HOME' });
     await home
       .getByRole('button', { name: `LIVE ${title}` })

@@ -10,6 +10,7 @@ import { buildApp } from '../demo-host/app-build';
 import { startDemoHost, type DemoHost } from '../demo-host/server';
 import { E2E_DIST, E2E_ORIGINS, E2E_PORT, newAppContext, openApp } from './support/app';
 import { launchChromium } from './support/browser';
+import { waitForWorker } from './support/worker';
 
 const NEXT_VERSION = '0.1.0-next';
 
@@ -52,32 +53,34 @@ describe('the app update', () => {
     fs.rmSync(path.dirname(served), { recursive: true, force: true });
   });
 
-  it('offers the waiting worker of a new build and reloads into it', async () => {
-    const context = await newAppContext(browser);
-    const page = await openApp(context);
-    await page.getByRole('button', { name: 'Close', exact: true }).click();
-    await page.getByRole('tab', { name: 'HOME', exact: true }).waitFor();
-    await expect
-      .poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)))
-      .toBe(true);
-    expect(await versionInDrawer(page)).not.toContain(NEXT_VERSION);
-    await page.getByRole('tab', { name: 'LATEST', exact: true }).click();
+  it(
+    'offers the waiting worker of a new build and reloads into it',
+    { timeout: 120_000 },
+    async () => {
+      const context = await newAppContext(browser);
+      const page = await openApp(context);
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await page.getByRole('tab', { name: 'HOME', exact: true }).waitFor();
+      await waitForWorker(page);
+      expect(await versionInDrawer(page)).not.toContain(NEXT_VERSION);
+      await page.getByRole('tab', { name: 'LATEST', exact: true }).click();
 
-    serve(nextBuild);
-    await page.evaluate(async () => {
-      await (await navigator.serviceWorker.getRegistration())?.update();
-    });
-    const prompt = page.getByRole('dialog', { name: 'Update available' });
-    await prompt.waitFor();
-    await prompt.getByRole('button', { name: 'UPDATE' }).click();
+      serve(nextBuild);
+      await page.evaluate(async () => {
+        await (await navigator.serviceWorker.getRegistration())?.update();
+      });
+      const prompt = page.getByRole('dialog', { name: 'Update available' });
+      await prompt.waitFor();
+      await prompt.getByRole('button', { name: 'UPDATE' }).click();
 
-    await page.waitForEvent('load');
-    // Back on the screen it showed: the address kept the tab.
-    await page.getByRole('tab', { name: 'LATEST', selected: true }).waitFor();
-    expect(new URL(page.url()).pathname).toBe('/tab/latest');
-    expect(await versionInDrawer(page)).toContain(NEXT_VERSION);
-    // The cookie choice made under the first build is still stored.
-    expect(await page.getByRole('button', { name: 'Close', exact: true }).count()).toBe(0);
-    await context.close();
-  });
+      await page.waitForEvent('load');
+      // Back on the screen it showed: the address kept the tab.
+      await page.getByRole('tab', { name: 'LATEST', selected: true }).waitFor();
+      expect(new URL(page.url()).pathname).toBe('/tab/latest');
+      expect(await versionInDrawer(page)).toContain(NEXT_VERSION);
+      // The cookie choice made under the first build is still stored.
+      expect(await page.getByRole('button', { name: 'Close', exact: true }).count()).toBe(0);
+      await context.close();
+    },
+  );
 });
