@@ -78,6 +78,16 @@ describe('addresses', () => {
     await page.getByRole('tab', { name: 'HOME', selected: true }).waitFor();
   });
 
+  it('shows the story failure with a way back for the address of a story that does not exist', async () => {
+    const page = await openHome(session);
+    await page.goto(`${E2E_ORIGINS.app}/story/987654321/gone`);
+    await topScreen(page).getByText('This story could not be loaded.').waitFor();
+    expect(path(page)).toBe('/story/987654321');
+    await topScreen(page).getByRole('button', { name: 'Back' }).first().click();
+    await page.getByRole('tab', { name: 'HOME', selected: true }).waitFor();
+    await expect.poll(() => path(page)).toBe('/');
+  });
+
   it.each([
     ['an unknown path', '/no/such/screen'],
     ['a story without a number', '/story/abc/x'],

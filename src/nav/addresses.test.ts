@@ -36,6 +36,16 @@ describe('the address of a route', () => {
     expect(addressOfRoute(route, args)?.path).toBe(path);
   });
 
+  it('keeps the address a story was opened from while it loads, and only that', () => {
+    const opened = targetOfPath('/video/9');
+    expect(opened.kind === 'route' && addressOfRoute(opened.route, opened.args)?.path).toBe(
+      '/video/9',
+    );
+    expect(
+      addressOfRoute('navigationDetail', { url: 'https://www.tavlo.example/news/story-17' }),
+    ).toBeNull();
+  });
+
   it.each([
     ['a story without an id', 'articleDetail', story({ title: 'No id' })],
     ['an index past the list', 'articleDetail', { newsList: [], index: 3 }],

@@ -2,7 +2,12 @@
 // arguments into a path (and back, for a cold start on a bookmark or a shared link).
 import { SITE_ORIGIN } from '../data/config/hosts';
 import type { NewsContent, SectionsModel } from '../data/models';
-import type { DetailRouteArgs, SectionRouteArgs, TagRouteArgs } from './route-args';
+import type {
+  DetailRouteArgs,
+  NavigationRouteArgs,
+  SectionRouteArgs,
+  TagRouteArgs,
+} from './route-args';
 
 /** A screen's place in the address bar and the document title it gives. */
 export interface Address {
@@ -53,6 +58,7 @@ const fixed = (path: string, title: string) => (): Address => ({ path, title });
  */
 const ADDRESS_OF: Readonly<Record<string, (args: unknown) => Address | null>> = {
   articleDetail: itemAddress('story', true),
+  navigationDetail: siteItemAddress,
   photoDetail: itemAddress('gallery', false),
   videoDetail: itemAddress('video', false),
   sectionPage: (args) => {
@@ -106,32 +112,33 @@ const ID = '([0-9]{1,15})';
  */
 const siteItem = (words: string, id: string): string => `${SITE_ORIGIN}/${words}-${id}`;
 
+/** The app path of each kind of site address an app address is opened through. */
+const SITE_ITEM_PATHS: Readonly<Record<string, string>> = {
+  'news/story': 'story',
+  'videos/video': 'video',
+  'photos/gallery': 'gallery',
+};
+
+/** While a story opened from an app address loads, the address bar keeps that address. */
+function siteItemAddress(args: unknown): Address | null {
+  const { url, fromAddress } = (args ?? {}) as Partial<NavigationRouteArgs>;
+  if (!fromAddress || typeof url !== 'string' || !url.startsWith(`${SITE_ORIGIN}/`)) return null;
+  const match = /^([a-z/]+)-([0-9]{1,15})$/.exec(url.slice(SITE_ORIGIN.length + 1));
+  const prefix = match ? SITE_ITEM_PATHS[match[1]!] : undefined;
+  return prefix ? { path: `/${prefix}/${match![2]!}`, title: null } : null;
+}
+
+const openItem = (words: string, id: string): AddressTarget => ({
+  kind: 'route',
+  route: 'navigationDetail',
+  args: { url: siteItem(words, id), fromAddress: true } satisfies NavigationRouteArgs,
+});
+
 const PATHS: readonly [RegExp, (match: RegExpExecArray) => AddressTarget][] = [
   [/^\/(?:tab\/[a-z0-9-]{1,80}\/?)?$/, () => ({ kind: 'home' })],
-  [
-    new RegExp(`^/story/${ID}(?:/[a-z0-9-]{0,80})?/?$`),
-    (m) => ({
-      kind: 'route',
-      route: 'navigationDetail',
-      args: { url: siteItem('news/story', m[1]!) },
-    }),
-  ],
-  [
-    new RegExp(`^/video/${ID}/?$`),
-    (m) => ({
-      kind: 'route',
-      route: 'navigationDetail',
-      args: { url: siteItem('videos/video', m[1]!) },
-    }),
-  ],
-  [
-    new RegExp(`^/gallery/${ID}/?$`),
-    (m) => ({
-      kind: 'route',
-      route: 'navigationDetail',
-      args: { url: siteItem('photos/gallery', m[1]!) },
-    }),
-  ],
+  [new RegExp(`^/story/${ID}(?:/[a-z0-9-]{0,80})?/?$`), (m) => openItem('news/story', m[1]!)],
+  [new RegExp(`^/video/${ID}/?$`), (m) => openItem('videos/video', m[1]!)],
+  [new RegExp(`^/gallery/${ID}/?$`), (m) => openItem('photos/gallery', m[1]!)],
   [/^\/section\/([a-z0-9-]{1,80})\/?$/, (m) => ({ kind: 'section', slug: m[1]! })],
   [/^\/search\/?$/, () => ({ kind: 'route', route: 'search', args: undefined })],
   [/^\/saved\/?$/, () => ({ kind: 'route', route: 'favourites', args: undefined })],
