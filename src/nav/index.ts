@@ -1,15 +1,7 @@
 // Navigation: the page stack mirrored into the browser's history, back handling, named routes,
 // and the snack-bar messenger, each reachable from outside the view tree through a global key.
-export {
-  addressOfRoute,
-  findSection,
-  HOME_ADDRESS,
-  slugOf,
-  startTabSlug,
-  tabAddress,
-  targetOfPath,
-} from './addresses';
-export type { Address, AddressTarget } from './addresses';
+export { slugOf, startTabSlug, tabAddress } from './addresses';
+export type { Address } from './addresses';
 export { openStartAddress } from './start-address';
 export type { StartAddressDeps } from './start-address';
 export { GlobalKey } from './global-key';
