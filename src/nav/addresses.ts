@@ -75,6 +75,10 @@ const ADDRESS_OF: Readonly<Record<string, (args: unknown) => Address | null>> = 
   favourites: fixed('/saved', 'MY SAVED'),
   liveTv: fixed('/live-tv', 'LIVE TV'),
   notificationSettings: fixed('/settings/notifications', 'NOTIFICATIONS'),
+  // Pages opened with a feed or page address of their own (a show's episodes, the cricket hub's
+  // player and scorecard pages) show the address beneath: rebuilding them from the address bar
+  // would let anyone's link choose what the app fetches and shows as the channel's.
+  showsVideoPlayer: () => null,
 };
 
 /** The address of a route with its arguments, or null when it has none of its own. */
