@@ -1,9 +1,14 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import pkg from './package.json' with { type: 'json' };
+import { precacheManifest } from './src/sw/precache-manifest-plugin';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    // The service worker's precache list: the app shell of this build.
+    precacheManifest(),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

@@ -249,7 +249,7 @@ export async function run(): Promise<void> {
   const host = await startDemoHost({ port: FIRST_PORT, appDir: distDir });
   let browser: Browser | undefined;
   try {
-    await buildApp(host.origins, distDir, 'warn');
+    await buildApp(host.origins, distDir, { logLevel: 'warn' });
     const appOrigin = host.origins.app ?? '';
     const { top, plainStory } = corpusStories(host.origins.site);
     const storyUrl = `${appOrigin}/?open=${encodeURIComponent(plainStory.siteAddress)}`;

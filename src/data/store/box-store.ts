@@ -1,7 +1,9 @@
+import { prefersDark } from '../../platform/color-scheme';
 import { log } from '../../platform/log';
 import { defaultConfig } from '../config/default-config';
 import {
   AdsModel,
+  ArticleDetailModel,
   ConfigModel,
   HomeNewsModel,
   NewsModel,
@@ -268,6 +270,20 @@ export class BoxStore {
     return stored ? copyListing(stored) : new NewsModel();
   }
 
+  /** The detail document of a saved story, kept so the story opens without a network. */
+  keptDetail(url: string): ArticleDetailModel | undefined {
+    return this.readAs('article', keptDetailKey(url), ArticleDetailModel);
+  }
+
+  keepDetail(url: string, detail: ArticleDetailModel): Promise<void> {
+    return this.write('article', keptDetailKey(url), detail);
+  }
+
+  dropDetail(url: string): Promise<void> {
+    const key = keptDetailKey(url);
+    return this.box('article')?.has(key) ? this.remove('article', key) : Promise.resolve();
+  }
+
   /**
    * The election hub stored for one section's address, or a fresh empty one. Each section
    * has its own entry, so two election sections never show each other's hub.
@@ -305,9 +321,10 @@ export class BoxStore {
     void this.write('tavlonews', KEY.worldCupPermission, JSON.stringify(permissionJson(value)));
   }
 
-  /** Whether the dark theme is on. */
+  /** Whether the dark theme is on: the reader's choice, else the system's preference. */
   get themeState(): boolean {
-    return this.read('tavlonews', KEY.themeMode) === true;
+    const chosen = this.read('tavlonews', KEY.themeMode);
+    return typeof chosen === 'boolean' ? chosen : prefersDark();
   }
 
   /** Stores whether the cookie notice is still to be shown. */
@@ -336,15 +353,20 @@ export class BoxStore {
 const MAX_TEXT_KEY_BYTES = 255;
 
 /**
- * The store key of a section's election hub: its address. Text keys hold at most 255 bytes,
- * so a longer address is keyed by its checksum and length instead. The single entry that
- * earlier versions kept under the box's own name is left as it is (it names no section).
+ * A store key for an address. Text keys hold at most 255 bytes, so a longer address is keyed
+ * by its checksum and length instead.
  */
-export function preElectionKey(url: string): string {
-  const bytes = new TextEncoder().encode(url);
-  if (bytes.length <= MAX_TEXT_KEY_BYTES) return url;
+function addressKey(text: string): string {
+  const bytes = new TextEncoder().encode(text);
+  if (bytes.length <= MAX_TEXT_KEY_BYTES) return text;
   return `crc32:${crc32(bytes).toString(16).padStart(8, '0')}:${String(bytes.length)}`;
 }
+
+/**
+ * The store key of a section's election hub: its address. The single entry that earlier
+ * versions kept under the box's own name is left as it is (it names no section).
+ */
+export const preElectionKey = addressKey;
 
 /** The switches under the feed's keys, as `PermissionModel.fromJson` reads them. */
 function permissionJson(value: PermissionModel): Record<string, boolean | string> {
@@ -360,6 +382,9 @@ function permissionJson(value: PermissionModel): Record<string, boolean | string
     sponsor2_url: value.sponsor2Url,
   };
 }
+
+/** Kept details share the article box with the listings, under keys no listing address has. */
+const keptDetailKey = (url: string): string => addressKey(`saved-detail:${url}`);
 
 function copyListing(model: NewsModel): NewsModel {
   return new NewsModel({

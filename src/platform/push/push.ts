@@ -1,7 +1,14 @@
 // Push notifications on the web: the Notifications and Push APIs with the app's service worker.
 // The landing address of a tapped notification reaches the app as a message from the worker
 // while the app runs, or in the start address when the notification opened the app.
-import { LANDING_PARAM, isLandingMessage, type WorkerMessage } from './messages';
+import { reportReachability } from '../connectivity';
+import { startLocation } from '../start-location';
+import {
+  LANDING_PARAM,
+  isLandingMessage,
+  isReachabilityMessage,
+  type WorkerMessage,
+} from './messages';
 
 const WORKER_URL = `${import.meta.env?.BASE_URL ?? '/'}sw.js`;
 const SUBSCRIBED_KEY = 'tavlonews.pushSubscribed';
@@ -18,6 +25,7 @@ function serviceWorkers(): ServiceWorkerContainer | undefined {
 }
 
 function onWorkerMessage(event: MessageEvent): void {
+  if (isReachabilityMessage(event.data)) reportReachability(event.data.reached);
   if (!isLandingMessage(event.data)) return;
   for (const listener of landingListeners) listener(event.data.url);
 }
@@ -89,7 +97,9 @@ export const push = {
    * The landing address of the notification that opened the app, if one did. It is taken out
    * of the address bar once read, so a reload does not open the same story again.
    */
-  async receiveLandingURL(location: Location = window.location): Promise<string | null> {
+  async receiveLandingURL(
+    location: Pick<Location, 'href'> = startLocation,
+  ): Promise<string | null> {
     const address = new URL(location.href);
     const landing = address.searchParams.get(LANDING_PARAM);
     if (landing !== null && typeof history !== 'undefined') {

@@ -285,16 +285,15 @@ describe('the blocks under the body', () => {
 });
 
 describe('loading', () => {
-  it('keeps the full-height loader when the story fails to load, with no error text', async () => {
+  it('says that a story failed to load instead of spinning', async () => {
     network.json(detailUrl(1), { error: 'gone' }, 500);
     await renderStory([listItem(1), listItem(2, { url: null })], 0, network);
     const [first, second] = [
       ...document.querySelectorAll<HTMLElement>('[aria-roledescription="slide"]'),
     ];
-    for (const page of [first!, second!]) {
-      expect(within(page).getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(await within(first!).findByText('This story could not be loaded.')).toBeInTheDocument();
+    for (const page of [first!, second!])
       expect(within(page).queryByRole('heading', { level: 1 })).toBeNull();
-    }
     expect(network.requests).toContain(detailUrl(1));
   });
 
