@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { IconButton } from '../../ui';
-import { useFullscreenOrientation } from './fullscreen-orientation';
-import { sandboxFor } from './stream-sandbox';
+import { useFullscreenOrientation } from '../../platform/player';
+import { sandboxFor } from '../../web';
 import styles from './LiveTvMiniPlayer.module.css';
 
 export interface LiveTvMiniPlayerProps {
