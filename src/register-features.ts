@@ -8,6 +8,8 @@ import { registerArticleRoutes } from './story/article';
 import { registerLinkRoutes } from './story/links';
 import { registerPhotoRoutes } from './story/photo';
 import { registerWebRoutes } from './story/web-page';
+import { registerVideoDetailRoute } from './video/detail';
+import { registerVideoFeedView } from './video/feed';
 
 let registered = false;
 
@@ -23,4 +25,6 @@ export function registerFeatures(): void {
   registerPhotoRoutes();
   registerArticleRoutes();
   registerFavouriteRoutes();
+  registerVideoDetailRoute();
+  registerVideoFeedView();
 }

@@ -49,6 +49,7 @@ export const KEY = {
   gdprStatus: 'tavlonewsGdprStatus',
   fullscreenMode: 'isInFullscreenMode',
   hideCaptionMode: 'isHideCaptionMode',
+  autoplayVideos: 'tavlonewsAutoplayVideos',
   ads: 0,
 } as const;
 
@@ -217,6 +218,12 @@ export class BoxStore {
   /** Whether the dark theme is on. */
   get themeState(): boolean {
     return this.read('tavlonews', KEY.themeMode) === true;
+  }
+
+  /** The reader's choice of video feeds playing by themselves; null until one is made. */
+  get autoplayVideos(): boolean | null {
+    const value = this.read('tavlonews', KEY.autoplayVideos);
+    return typeof value === 'boolean' ? value : null;
   }
 
   /** Stores whether the cookie notice is still to be shown. */

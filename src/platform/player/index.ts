@@ -20,3 +20,4 @@ export { VideoSurface } from './VideoSurface';
 export type { VideoSurfaceProps } from './VideoSurface';
 export { useVisibleFraction } from './visibility';
 export { useWakeLock } from './wake-lock';
+export { autoplayByDefault } from './autoplay-default';

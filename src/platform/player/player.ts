@@ -41,5 +41,7 @@ export interface Player {
   /** Loads another address at once, or after `delayMs` (cancelled by any later switch). */
   switchTo(raw: string | null, delayMs?: number): void;
   cancelSwitch(): void;
+  /** Paused while suspended (a covered page, a hidden document); goes on afterwards. */
+  setSuspended(suspended: boolean): void;
   release(): void;
 }

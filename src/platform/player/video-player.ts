@@ -6,6 +6,8 @@ export interface VideoPlayerOptions {
   /** Starts by itself once loaded (and again after each switch). */
   readonly autoPlay?: boolean;
   readonly muted?: boolean;
+  /** Starts suspended (see `setSuspended`), for a view that is not known to be seen yet. */
+  readonly suspended?: boolean;
   /** Told when a video has played to its end. */
   readonly onEnded?: () => void;
 }
@@ -37,7 +39,7 @@ export class VideoPlayer implements Player {
   private current: PlayerState;
   private readonly listeners = new Set<() => void>();
   private wantsPlay: boolean;
-  private suspended = false;
+  private suspended: boolean;
   private released = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
   /** Bumped at every load, so an HLS engine that arrives late for an old address is dropped. */
@@ -46,10 +48,11 @@ export class VideoPlayer implements Player {
 
   constructor(
     raw: string | null,
-    { autoPlay = true, muted = false, onEnded }: VideoPlayerOptions = {},
+    { autoPlay = true, muted = false, suspended = false, onEnded }: VideoPlayerOptions = {},
   ) {
     const address = playableAddress(raw);
     this.wantsPlay = autoPlay;
+    this.suspended = suspended;
     this.onEnded = onEnded;
     this.current = {
       address,

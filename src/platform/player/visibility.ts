@@ -1,33 +1,31 @@
 import { useEffect, useEffectEvent } from 'react';
-import type { RefObject } from 'react';
 
 /** Fractions at which the reporter speaks: the 90 % rule needs a step just above 0.9. */
 const THRESHOLDS = [0, 0.25, 0.5, 0.75, 0.9, 0.91, 0.95, 1];
 
 /**
- * The visibility reporter: tells `onChange` the visible fraction of `ref`'s element (inside
- * `root`'s element, or the viewport) whenever it crosses a step, and 0 when the view goes.
+ * The visibility reporter: tells `onChange` the visible fraction of `element` in the viewport
+ * whenever it crosses a step, and 0 when the view goes. The viewport is the root on purpose:
+ * a row of a list in a tab that slid away is clipped by its ancestors and counts as unseen.
  */
 export function useVisibleFraction(
-  ref: RefObject<Element | null>,
+  element: Element | null,
   onChange: (fraction: number) => void,
-  root?: RefObject<Element | null>,
 ): void {
   const report = useEffectEvent(onChange);
   useEffect(() => {
-    const element = ref.current;
     if (!element || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver(
       (entries) => {
         const last = entries.at(-1);
         if (last) report(last.isIntersecting ? last.intersectionRatio : 0);
       },
-      { root: root?.current ?? null, threshold: THRESHOLDS },
+      { threshold: THRESHOLDS },
     );
     observer.observe(element);
     return () => {
       observer.disconnect();
       report(0);
     };
-  }, [ref, root]);
+  }, [element]);
 }
