@@ -10,6 +10,7 @@ import { registerPhotoRoutes } from './story/photo';
 import { registerWebRoutes } from './story/web-page';
 import { registerVideoDetailRoute } from './video/detail';
 import { registerVideoFeedView } from './video/feed';
+import { registerLiveTvRoute } from './video/live';
 
 let registered = false;
 
@@ -27,4 +28,5 @@ export function registerFeatures(): void {
   registerFavouriteRoutes();
   registerVideoDetailRoute();
   registerVideoFeedView();
+  registerLiveTvRoute();
 }
