@@ -204,6 +204,7 @@ export class VideoPlayer implements Player {
     this.set({
       address,
       status: address === null ? 'error' : 'loading',
+      pending: null,
       playing: false,
       ended: false,
       position: 0,
