@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useCallback, useLayoutEffect, useReducer, useState } from 'react';
 import { FavouriteModel, type NewsContent } from '../../data/models';
 import { BackButton, useBackHandler, useNavigator } from '../../nav';
 import type { DetailRouteArgs } from '../../news/format';
@@ -75,8 +75,13 @@ function CustomOrientationPlayer({ newsList, index }: VideoDetailPageProps) {
   const [box, setBox] = useState<HTMLDivElement | null>(null);
   const [inSight, setInSight] = useState(false);
   useVisibleFraction(box, (fraction) => setInSight(fraction > 0.5));
+  // The reporter speaks a frame later; a page opened on screen starts without waiting for it.
+  const bindBox = useCallback((element: HTMLDivElement | null) => {
+    setBox(element);
+    if (element && inViewport(element)) setInSight(true);
+  }, []);
   const active = usePageActive() && inSight;
-  useEffect(() => player.setSuspended(!active), [player, active]);
+  useLayoutEffect(() => player.setSuspended(!active), [player, active]);
   useWakeLock(active);
   useMediaSession(active, {
     title: current?.title ?? '',
@@ -103,7 +108,7 @@ function CustomOrientationPlayer({ newsList, index }: VideoDetailPageProps) {
 
   return (
     <>
-      <div className={styles.player} ref={setBox}>
+      <div className={styles.player} ref={bindBox}>
         <VideoSurface player={player} poster={current?.thumbnail_url} fit="contain" />
         <PlayerStatusLayer status={state.status} />
         <CustomOrientationControls
@@ -132,6 +137,17 @@ function CustomOrientationPlayer({ newsList, index }: VideoDetailPageProps) {
     </>
   );
 }
+
+const inViewport = (element: Element): boolean => {
+  const box = element.getBoundingClientRect();
+  return (
+    box.width > 0 &&
+    box.top < window.innerHeight &&
+    box.bottom > 0 &&
+    box.left < window.innerWidth &&
+    box.right > 0
+  );
+};
 
 function CurrentItem({ news }: { news: NewsContent }) {
   const { thumbnail_title, article_time_zone } = useAppStyles();
