@@ -84,6 +84,51 @@ describe('the video screen', () => {
     expect((await playingVideos(page))[0]?.src).toBe(first);
   });
 
+  it('shows the error icon for a clip that cannot be fetched, and the playlist still plays', async () => {
+    const context = await session.newContext();
+    await context.route('**/media/demo-clip.mp4', (route) => route.abort('connectionrefused'));
+    const page = await openApp(context);
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByRole('tab', { name: 'VIDEOS', exact: true }).click();
+    await page
+      .getByRole('button', { name: `Watch ${FIRST}` })
+      .click({ position: { x: 20, y: 20 } });
+    const player = page.locator('[data-page-key]:last-child');
+    await player.getByRole('img', { name: 'This video cannot be played' }).waitFor();
+    await playlist(page)
+      .getByRole('button', { name: new RegExp(SECOND) })
+      .click();
+    await expect
+      .poll(async () => (await playingVideos(page)).filter((v) => v.time > 0.2).length, {
+        timeout: 15_000,
+      })
+      .toBe(1);
+    expect(await player.getByRole('img', { name: 'This video cannot be played' }).count()).toBe(0);
+  });
+
+  it('keeps the same video and position into full screen and back', async () => {
+    const page = await openFromFeed();
+    await expect
+      .poll(async () => (await playingVideos(page))[0]?.time ?? 0, { timeout: 15_000 })
+      .toBeGreaterThan(1);
+    const before = (await playingVideos(page))[0]!;
+    await page.getByRole('button', { name: 'Full screen' }).click({ force: true });
+    await expect
+      .poll(() => page.evaluate(() => document.fullscreenElement !== null), { timeout: 5_000 })
+      .toBe(true);
+    const inside = (await playingVideos(page))[0]!;
+    expect(inside.src).toBe(before.src);
+    expect(inside.time).toBeGreaterThanOrEqual(before.time);
+    await page.getByRole('button', { name: 'Exit full screen' }).click({ force: true });
+    await expect
+      .poll(() => page.evaluate(() => document.fullscreenElement === null), { timeout: 5_000 })
+      .toBe(true);
+    expect(await heading(page)).toBe(FIRST);
+    const [after] = await playingVideos(page);
+    expect(after?.src).toBe(before.src);
+    expect(after?.time ?? 0).toBeGreaterThanOrEqual(inside.time);
+  });
+
   it('dims both skips for a one-video list, and nothing follows its end', async () => {
     const address = `${E2E_ORIGINS.site}/videos/vantor-harbour-gates-close-before-the-storm-201`;
     const page = await openApp(await session.newContext(), `?open=${encodeURIComponent(address)}`);

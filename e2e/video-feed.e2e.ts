@@ -37,7 +37,9 @@ describe('the video feed', () => {
     await expect.poll(async () => (await playingVideos(page)).length, { timeout: 15_000 }).toBe(1);
     const first = (await playingVideos(page))[0]!.src;
     await feed(page).getByRole('button', { name: 'UNMUTE' }).click();
-    await expect.poll(async () => (await playingVideos(page))[0]?.muted).toBe(false);
+    await expect
+      .poll(async () => (await playingVideos(page))[0]?.muted, { timeout: 5_000 })
+      .toBe(false);
 
     // The first clip runs 6 seconds; then the second row plays, with sound.
     const playingOther = async () =>
@@ -60,7 +62,9 @@ describe('the video feed', () => {
       .locator('[data-index="2"]')
       .evaluate((row) => row.scrollIntoView({ block: 'start' }));
     await expect
-      .poll(() => feed(page).locator('[data-index="2"] [data-playing-card]').count())
+      .poll(() => feed(page).locator('[data-index="2"] [data-playing-card]').count(), {
+        timeout: 5_000,
+      })
       .toBe(1);
     expect(await feed(page).locator('[data-playing-card]').count()).toBe(1);
     await expect.poll(async () => (await playingVideos(page)).length, { timeout: 15_000 }).toBe(1);
@@ -88,8 +92,27 @@ describe('the video feed', () => {
 
     await page.getByRole('button', { name: 'Back', exact: true }).first().click();
     await playlist.waitFor({ state: 'detached' });
-    await expect.poll(async () => (await videos(page)).length).toBe(1);
+    await expect.poll(async () => (await videos(page)).length, { timeout: 5_000 }).toBe(1);
     await expect.poll(async () => (await playingVideos(page)).length, { timeout: 15_000 }).toBe(1);
+  });
+});
+
+describe('a show of the VIDEOS tab', () => {
+  it('opens its episodes as a feed titled with the show, which plays while the tab falls silent', async () => {
+    const page = await openVideos();
+    await expect.poll(async () => (await playingVideos(page)).length, { timeout: 15_000 }).toBe(1);
+    const show = feed(page).getByRole('button', { name: 'Market Hour', exact: true });
+    await show.click();
+    const heading = page.getByRole('heading', { name: 'Market Hour' });
+    await heading.waitFor();
+    await page.locator('[data-page-key]:last-child [data-playing-card]').waitFor();
+    // Two feeds exist now, and only the show's plays.
+    await expect.poll(async () => (await videos(page)).length, { timeout: 5_000 }).toBe(2);
+    await expect.poll(async () => (await playingVideos(page)).length, { timeout: 15_000 }).toBe(1);
+    const shown = await page
+      .locator('[data-page-key]:last-child video')
+      .evaluate((v: HTMLVideoElement) => !v.paused);
+    expect(shown).toBe(true);
   });
 });
 

@@ -2,7 +2,7 @@
 // latest videos and the shows under it, one sound at a time, and a failed settings document.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appSession, E2E_ORIGINS, openHome } from './support/app';
+import { appSession, E2E_ORIGINS, openApp, openHome } from './support/app';
 
 const session = appSession();
 
@@ -22,7 +22,7 @@ describe('the live TV screen', () => {
     await stream(page).waitFor();
     expect(new URL((await stream(page).getAttribute('src'))!).pathname).toBe('/live/global.html');
     const videos = page.getByRole('region', { name: 'More Videos' });
-    await expect.poll(() => videos.getByRole('button').count()).toBe(8);
+    await expect.poll(() => videos.getByRole('button').count(), { timeout: 5_000 }).toBe(8);
     await page.getByRole('region', { name: 'SHOWS BY TAVLO' }).waitFor();
     // Only the stream on top plays: the main screen's mini player is unloaded under it.
     expect(await miniPlayer(page).count()).toBe(0);
@@ -66,6 +66,16 @@ describe('the live TV screen', () => {
     expect(await page.locator('video').count()).toBe(0);
   });
 
+  it('opens for a notification whose landing address names live TV', async () => {
+    const landing = `${E2E_ORIGINS.site}/live-tv`;
+    const page = await openApp(
+      await session.newContext(),
+      `?notification=${encodeURIComponent(landing)}`,
+    );
+    await stream(page).waitFor();
+    expect(new URL((await stream(page).getAttribute('src'))!).pathname).toBe('/live/global.html');
+  });
+
   it('opens from the pill while the stream settings fail, keeps its loader, and back leaves it', async () => {
     const context = await session.newContext();
     await context.route('**/livetvweb.json', (route) => route.abort('connectionrefused'));
@@ -79,6 +89,8 @@ describe('the live TV screen', () => {
     expect(await stream(page).count()).toBe(0);
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByRole('tab', { name: 'HOME', exact: true }).waitFor();
-    await expect.poll(() => page.getByRole('region', { name: 'More Videos' }).count()).toBe(0);
+    await expect
+      .poll(() => page.getByRole('region', { name: 'More Videos' }).count(), { timeout: 5_000 })
+      .toBe(0);
   });
 });
