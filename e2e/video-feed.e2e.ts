@@ -21,7 +21,7 @@ async function openVideos(page?: Page): Promise<Page> {
 const feed = (page: Page) => page.getByRole('tabpanel', { name: 'VIDEOS' });
 
 describe('the video feed', () => {
-  it('plays exactly one video, muted, in the first card', async () => {
+  it('plays exactly one video, muted, in the first card, and only while its tab is shown', async () => {
     const page = await openVideos();
     const errors = collectPageErrors(page);
     await expect.poll(async () => (await playingVideos(page)).length, { timeout: 15_000 }).toBe(1);
@@ -29,6 +29,12 @@ describe('the video feed', () => {
     expect(await page.locator('video').count()).toBe(1);
     expect(await feed(page).locator('[data-index="0"] [data-playing-card]').count()).toBe(1);
     await feed(page).getByRole('button', { name: 'UNMUTE' }).waitFor();
+
+    // The tab stays mounted when the reader leaves it, but falls silent until they come back.
+    await page.getByRole('tab', { name: 'HOME', exact: true }).click();
+    await expect.poll(async () => (await playingVideos(page)).length, { timeout: 5_000 }).toBe(0);
+    await page.getByRole('tab', { name: 'VIDEOS', exact: true }).click();
+    await expect.poll(async () => (await playingVideos(page)).length, { timeout: 5_000 }).toBe(1);
     expect(errors).toEqual([]);
   });
 
