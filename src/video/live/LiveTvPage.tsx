@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { ApiClient } from '../../data/api/api-client';
 import { ApiSuccess, HomeBloc, LiveVideoBloc } from '../../data/loaders';
 import { ConfigModel } from '../../data/models';
@@ -37,6 +37,8 @@ function TvSection() {
   const upright = h > w;
   const stream = useLiveStream();
   const store = useBoxStore();
+  // Settings that arrive later apply to screens opened later, as for every banner.
+  const [ad] = useState(() => getAdsContent(store.ads.storyPageAds, 'ATF_250'));
   // Back leaves full screen when in it, else the screen: a browser that refuses to turn the
   // screen upright again must not hold a reader on a sideways screen.
   useBackHandler(() => {
@@ -68,7 +70,7 @@ function TvSection() {
         <MoreVideos />
         <Shows />
         <div className={styles.ad}>
-          <AdsWidget entry={getAdsContent(store.ads.storyPageAds, 'ATF_250')} />
+          <AdsWidget entry={ad} />
         </div>
       </div>
     </div>

@@ -12,7 +12,9 @@ export type LiveStream =
 
 /** Chooses the stream once, when the screen is created. */
 export function useLiveStream(): LiveStream {
-  const config = useProvided(ConfigModel);
+  // The configuration of the moment the screen is created: a fresher one arriving later does
+  // not switch the stream under the reader.
+  const [config] = useState(useProvided(ConfigModel));
   const [stream, setStream] = useState<LiveStream>({ kind: 'pending' });
   useEffect(() => {
     let current = true;
