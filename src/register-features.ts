@@ -10,6 +10,9 @@ import { registerArticleRoutes } from './story/article';
 import { registerLinkRoutes } from './story/links';
 import { registerPhotoRoutes } from './story/photo';
 import { registerWebRoutes } from './story/web-page';
+import { registerVideoDetailRoute } from './video/detail';
+import { registerVideoFeedView } from './video/feed';
+import { registerLiveTvRoute } from './video/live';
 
 let registered = false;
 
@@ -27,4 +30,7 @@ export function registerFeatures(): void {
   registerFavouriteRoutes();
   registerElectionHub();
   registerCricketHub();
+  registerVideoDetailRoute();
+  registerVideoFeedView();
+  registerLiveTvRoute();
 }

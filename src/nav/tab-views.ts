@@ -9,7 +9,8 @@ export type TabViewKind = 'home' | 'listing' | 'subSections' | 'video' | 'preEle
  * Props of every registered tab view.
  * - `section`: the section the tab shows; absent on HOME and LATEST.
  * - `isGallery`: the listing shows photo galleries (listing kind only).
- * - `header`: drawn above the feed (the video kind), such as a hub's live scorecard strip.
+ * - `header`: drawn above the feed's first row (the tournament hub's scorecard strip over a
+ *   `video` view), so a screen can top another's feed without importing it.
  * Listing-backed kinds (`listing`, `video`) find their `NewsBloc` with `useProvided(NewsBloc)`.
  */
 export interface TabViewProps {

@@ -15,3 +15,4 @@ export { CONTAINER_ID, getHtml } from './get-html';
 export { checkIfUrlContainPrefixHttp, decideNavigation } from './normalise-link';
 export type { NavigationDecision } from './normalise-link';
 export { WebPageFrame } from './WebPageFrame';
+export { sandboxFor } from './stream-sandbox';

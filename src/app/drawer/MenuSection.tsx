@@ -17,6 +17,7 @@ import { MenusHeader } from '../../ui/MenusHeader';
 import { pushRoute } from './push-route';
 import { shareApp } from '../../news/format';
 import { TextSizeButtons } from './TextSizeButtons';
+import { AutoplaySwitch } from './AutoplaySwitch';
 import styles from './MenuSection.module.css';
 
 /** The id of the drawer's title, for the drawer that holds the menu to be named by. */
@@ -43,6 +44,7 @@ export function MenuSection({ sections, onClose }: MenuSectionProps) {
   const config = useProvided(ConfigModel);
   const textSizeId = useId();
   const darkModeId = useId();
+  const autoplayId = useId();
 
   // The drawer goes first, so the screen opens over the main screen rather than the menu.
   const open = (push: () => void) => () => {
@@ -106,6 +108,12 @@ export function MenuSection({ sections, onClose }: MenuSectionProps) {
           titleId={darkModeId}
           divider
           trailing={<DarkModeSwitch labelledBy={darkModeId} />}
+        />
+        <MenusButton
+          title="Autoplay videos"
+          titleId={autoplayId}
+          divider
+          trailing={<AutoplaySwitch labelledBy={autoplayId} />}
         />
         <MenusButton
           title="MY SAVED"

@@ -1,7 +1,8 @@
 import { useRef } from 'react';
+import { useIsTopPage } from '../../nav';
 import { IconButton } from '../../ui';
-import { useFullscreenOrientation } from './fullscreen-orientation';
-import { sandboxFor } from './stream-sandbox';
+import { useDocumentVisible, useFullscreenOrientation } from '../../platform/player';
+import { sandboxFor } from '../../web/stream-sandbox';
 import styles from './LiveTvMiniPlayer.module.css';
 
 export interface LiveTvMiniPlayerProps {
@@ -14,16 +15,23 @@ export interface LiveTvMiniPlayerProps {
 export function LiveTvMiniPlayer({ url, onClose }: LiveTvMiniPlayerProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   useFullscreenOrientation(frame);
+  // One sound at a time: while another page covers the main screen or the document is hidden,
+  // the stream is unloaded; it loads again when the screen is shown.
+  const onTop = useIsTopPage();
+  const visible = useDocumentVisible();
+  const shown = onTop && visible;
   return (
     <div className={styles.player}>
-      <iframe
-        ref={frame}
-        className={styles.frame}
-        src={url}
-        title="Live TV"
-        sandbox={sandboxFor(url)}
-        allow="autoplay; fullscreen"
-      />
+      {shown && (
+        <iframe
+          ref={frame}
+          className={styles.frame}
+          src={url}
+          title="Live TV"
+          sandbox={sandboxFor(url)}
+          allow="autoplay; fullscreen"
+        />
+      )}
       <IconButton
         label="Close live TV"
         className={styles.close}

@@ -108,6 +108,7 @@ export const KEY = {
   fullscreenMode: 'isInFullscreenMode',
   hideCaptionMode: 'isHideCaptionMode',
   worldCupPermission: 'tavlonewsWorldCupPermission',
+  autoplayVideos: 'tavlonewsAutoplayVideos',
   ads: 0,
 } as const;
 
@@ -325,6 +326,12 @@ export class BoxStore {
   get themeState(): boolean {
     const chosen = this.read('tavlonews', KEY.themeMode);
     return typeof chosen === 'boolean' ? chosen : prefersDark();
+  }
+
+  /** The reader's choice of video feeds playing by themselves; null until one is made. */
+  get autoplayVideos(): boolean | null {
+    const value = this.read('tavlonews', KEY.autoplayVideos);
+    return typeof value === 'boolean' ? value : null;
   }
 
   /** Stores whether the cookie notice is still to be shown. */
