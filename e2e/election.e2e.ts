@@ -119,8 +119,7 @@ describe('the election hub', () => {
     }
   });
 
-  // needs the video page
-  it.skip('opens a video on the video page, playing the tapped one of the block', async () => {
+  it('opens a video on the video page, playing the tapped one of the block', async () => {
     const page = await openHub();
     const videos = electionTab(page).getByRole('region', { name: 'ELECTION VIDEOS' });
     const tapped = hub().videos.news[1]!;
