@@ -31,11 +31,10 @@ export function NewsRow({ news, index, isOpinionsBLogs, isDarkBackground }: News
         <span className={styles.text}>
           <span className={styles.meta}>
             {tag !== '' && styledText(news_tag, tag, { color: TAG_GOLD, fontWeight: 500 })}
-            {tag !== '' && (
-              <span className={styles.dot}>
-                <SmallDot />
-              </span>
-            )}
+            {/* The dot leads the time whether or not a tag stands before it. */}
+            <span className={styles.dot}>
+              <SmallDot />
+            </span>
             <StoryTime news={news} />
           </span>
           {styledText(news_title, news.title ?? '', {

@@ -10,7 +10,8 @@ import { MemoryBackend } from '../../data/store/files/memory-backend';
 import { Navigator, NavigatorHost, registerRoute } from '../../nav';
 import { Provide } from '../../state';
 import { registerFavouriteRoutes } from './register';
-import { SaveButton } from './SaveButton';
+import { NOT_SAVABLE_TEXT, SaveButton } from './SaveButton';
+import { currentToast } from '../../platform/toast';
 import type { AddFavourite } from './favourite-box';
 
 interface Saveable {
@@ -131,17 +132,17 @@ describe('the save button and MY SAVED', () => {
     expect(tileNames('STORIES')).toEqual(['Story 12', 'Story 90']);
   });
 
-  it('keeps items without an id under one key: the second shows saved, and pressing it removes the first', async () => {
+  it('refuses items without an id with a toast, so they never collide under one key', async () => {
     const { store } = await mount([
       { item: story(null, { title: 'First without id' }), add: FavouriteModel.addNews },
       { item: story(null, { title: 'Second without id' }), add: FavouriteModel.addNews },
     ]);
     await press(1);
-    expect(saveButton(2)).toHaveAttribute('aria-pressed', 'true');
-    expect(tileNames('STORIES')).toEqual(['First without id']);
-    await press(2);
+    expect(currentToast()?.message).toBe(NOT_SAVABLE_TEXT);
     expect(store.box('favourite')?.keys()).toEqual([]);
     expect(saveButton(1)).toHaveAttribute('aria-pressed', 'false');
+    expect(saveButton(2)).toHaveAttribute('aria-pressed', 'false');
+    expect(within(panel('STORIES')).getByText('NO FAVOURITE STORIES')).toBeInTheDocument();
   });
 
   it('lists a gallery on PHOTOS and a video on VIDEOS as cards, each opening its own screen with its tab’s list', async () => {

@@ -152,7 +152,8 @@ describe('the header block', () => {
       ...document.querySelectorAll<HTMLElement>('[aria-roledescription="slide"]'),
     ];
     const updated = within(first!).getByText(/^Updated: /).textContent ?? '';
-    expect(updated).toMatch(/^Updated: May 20, 2024, 12:00 PM \S/);
+    // The instant is told in the device's zone (date-format.test.ts pins it in +05:30).
+    expect(updated).toMatch(/^Updated: May 2\d, 2024, \d\d:\d\d [AP]M \S/);
     expect(within(second!).queryByText(/Updated/)).toBeNull();
     expect(partsOf(second!.querySelectorAll('h1 ~ div p')[1] ?? null)).toEqual(['•', ' ']);
   });
