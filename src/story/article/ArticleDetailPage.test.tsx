@@ -16,6 +16,7 @@ import {
   SITE,
 } from './test-harness';
 import { TOAST_DELAY_MS } from './TextSizeMenu';
+import { LOAD_FAILED_TEXT, RETRY_TEXT } from '../../news/tiles';
 
 let network: FakeNetwork;
 
@@ -286,17 +287,18 @@ describe('the blocks under the body', () => {
 });
 
 describe('loading', () => {
-  it('keeps the full-height loader when the story fails to load, with no error text', async () => {
+  it('says a story failed to load, with a retry, and shows it once the retry succeeds', async () => {
     network.json(detailUrl(1), { error: 'gone' }, 500);
-    await renderStory([listItem(1), listItem(2, { url: null })], 0, network);
-    const [first, second] = [
-      ...document.querySelectorAll<HTMLElement>('[aria-roledescription="slide"]'),
-    ];
-    for (const page of [first!, second!]) {
-      expect(within(page).getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
-      expect(within(page).queryByRole('heading', { level: 1 })).toBeNull();
-    }
-    expect(network.requests).toContain(detailUrl(1));
+    await renderStory([listItem(1), listItem(2)], 0, network);
+    const first = document.querySelector<HTMLElement>('[aria-roledescription="slide"]')!;
+    expect(within(first).getByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
+    expect(within(first).queryByRole('heading', { level: 1 })).toBeNull();
+    network.json(detailUrl(1), detailPayload(1));
+    await act(async () => {
+      fireEvent.click(within(first).getByRole('button', { name: RETRY_TEXT }));
+      await settle();
+    });
+    expect(within(first).getByRole('heading', { level: 1 })).toBeInTheDocument();
   });
 
   it('refetches when pulled, shows the new story, and ends the indicator after a second', async () => {

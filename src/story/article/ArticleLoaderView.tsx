@@ -1,6 +1,6 @@
-import { ApiSuccess, ArticleBloc } from '../../data/loaders';
+import { ApiError, ApiSuccess, ArticleBloc } from '../../data/loaders';
 import type { ArticleDetailModel, NewsContent } from '../../data/models';
-import { AppLoader } from '../../news/tiles';
+import { AppLoader, LoadFailed } from '../../news/tiles';
 import { Provide, useHolderState, useProvided } from '../../state';
 import { ArticleContent } from './ArticleContent';
 
@@ -12,7 +12,8 @@ export interface ArticleLoaderViewProps {
 
 /**
  * The story's own loader, made when the view first needs it and closed with it, and what it
- * holds: the full-height loader until the story has arrived (and for good when it fails).
+ * holds: the full-height loader until the story has arrived, a failure line with a retry
+ * when it could not be fetched.
  */
 export function ArticleLoaderView({ news, newsList }: ArticleLoaderViewProps) {
   const url = news.url ?? '';
@@ -26,6 +27,7 @@ export function ArticleLoaderView({ news, newsList }: ArticleLoaderViewProps) {
 function ArticleState({ newsList }: { readonly newsList: readonly NewsContent[] }) {
   const bloc = useProvided(ArticleBloc);
   const state = useHolderState(bloc);
+  if (state instanceof ApiError) return <LoadFailed onRetry={() => bloc.retry()} />;
   if (!(state instanceof ApiSuccess)) return <AppLoader heightDivisor={1} />;
   const detail = (state as ApiSuccess<ArticleDetailModel>).data;
   return <ArticleContent bloc={bloc} detail={detail} newsList={newsList} />;
