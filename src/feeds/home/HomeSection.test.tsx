@@ -20,7 +20,7 @@ const electionSwitch = (on: boolean) =>
 
 const block = (name: string) => screen.getByRole('region', { name });
 const storyButtons = (region: HTMLElement, prefix: string) =>
-  within(region).queryAllByRole('button', { name: new RegExp(`^${prefix} \\d+$`) });
+  within(region).queryAllByRole('button', { name: new RegExp(`(^| )${prefix} \\d+$`) });
 const headerTitles = () =>
   screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
 const titlesOf = (list: unknown) => (list as readonly NewsContent[]).map((news) => news.title);

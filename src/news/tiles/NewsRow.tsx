@@ -27,16 +27,16 @@ export function NewsRow({ news, index, isOpinionsBLogs, isDarkBackground }: News
           <span className={styles.rank}>{styledText(article_counter, rankOf(index))}</span>
         ) : (
           <CachedImage imageUrl={news.thumbnail_url} className={styles.thumbnail} />
-        )}
+        )}{' '}
         <span className={styles.text}>
           <span className={styles.meta}>
-            {tag !== '' && styledText(news_tag, tag, { color: TAG_GOLD, fontWeight: 500 })}
+            {tag !== '' && styledText(news_tag, tag, { color: TAG_GOLD, fontWeight: 500 })}{' '}
             {/* The dot leads the time whether or not a tag stands before it. */}
             <span className={styles.dot}>
               <SmallDot />
             </span>
             <StoryTime news={news} />
-          </span>
+          </span>{' '}
           {styledText(news_title, news.title ?? '', {
             fontWeight: 400,
             color: isDarkBackground ? WHITE : null,

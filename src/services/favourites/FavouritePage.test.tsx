@@ -102,7 +102,8 @@ const panel = (name: string) => screen.getByRole('tabpanel', { name });
 const tileNames = (name: string) =>
   within(panel(name))
     .queryAllByRole('button')
-    .map((tile) => tile.getAttribute('aria-label'));
+    // A tile is named by its visible text.
+    .map((tile) => tile.textContent?.replace(/\s+/g, ' ').trim());
 
 describe('the save button and MY SAVED', () => {
   it('saves story 42, lists it, and removes it on the second press', async () => {
@@ -159,7 +160,7 @@ describe('the save button and MY SAVED', () => {
     expect(screen.getByRole('tab', { name: 'PHOTOS' })).toHaveAttribute('aria-selected', 'true');
     // The card layout carries the picture count; a list row does not.
     expect(within(panel('PHOTOS')).getByText(/4 Photos/)).toBeInTheDocument();
-    await u.click(within(panel('PHOTOS')).getByRole('button', { name: 'Gallery 301' }));
+    await u.click(within(panel('PHOTOS')).getByRole('button', { name: /Gallery 301$/ }));
     expect(opened.at(-1)).toEqual({
       route: 'photoDetail',
       args: { newsList: [expect.objectContaining({ id: 301 })], index: 0 },
@@ -171,7 +172,7 @@ describe('the save button and MY SAVED', () => {
 
     await u.click(screen.getByRole('tab', { name: 'VIDEOS' }));
     expect(within(panel('VIDEOS')).getByText('04:13')).toBeInTheDocument();
-    await u.click(within(panel('VIDEOS')).getByRole('button', { name: 'Video 201' }));
+    await u.click(within(panel('VIDEOS')).getByRole('button', { name: /Video 201$/ }));
     expect(opened.at(-1)?.route).toBe('videoDetail');
   });
 

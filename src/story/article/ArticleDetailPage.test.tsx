@@ -236,7 +236,7 @@ describe('the blocks under the body', () => {
     expect(
       within(row)
         .getAllByRole('button')
-        .map((b) => b.getAttribute('aria-label')),
+        .map((b) => b.textContent?.replace(/\s+/g, ' ').trim()),
     ).toEqual(related);
   });
 
@@ -253,7 +253,7 @@ describe('the blocks under the body', () => {
     });
     expect(inShown().getByRole('heading', { name: 'TRENDING NEWS' })).toBeInTheDocument();
     await act(async () => {
-      fireEvent.click(inShown().getByRole('button', { name: 'Trending seven' }));
+      fireEvent.click(inShown().getByRole('button', { name: /Trending seven$/ }));
       await settle();
     });
     expect(navigator.getSnapshot().filter((entry) => !entry.leaving)).toHaveLength(2);
