@@ -2,6 +2,7 @@
 // Chromium against the demo host. Any serious or critical violation fails the test.
 import { createRequire } from 'node:module';
 import fs from 'node:fs';
+import type * as Axe from 'axe-core';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appSession, openHome } from './support/app';
@@ -26,7 +27,7 @@ async function audit(page: Page, screen: string): Promise<Finding[]> {
   // Let transitions and fresh content settle before reading colours.
   await page.waitForTimeout(400);
   const violations = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+    const axe = (window as unknown as { axe: typeof Axe }).axe;
     const result = await axe.run(document, {
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] },
       rules: { 'label-content-name-mismatch': { enabled: true } },
@@ -103,7 +104,6 @@ describe('accessibility (axe-core, WCAG 2.2 AA)', () => {
     await closeDrawer(page);
     await page.getByRole('tab', { name: 'HOME', exact: true }).click();
     found.push(...(await tour(page, 'dark')));
-    if (process.env.A11Y_REPORT) fs.writeFileSync(process.env.A11Y_REPORT, JSON.stringify(found, null, 1));
     expect(found).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { COLORS } from './colors';
 /** Material palette shades the themes use. */
 const GREY_200 = '#eeeeee';
 const GREY_500 = '#9e9e9e';
@@ -28,6 +29,15 @@ export interface AppTheme {
   readonly tabIndicatorWidth: number;
   /** The colour around the phone-width column on wide screens. */
   readonly surround: string;
+  /** The keyboard focus ring: at least 3:1 against the page. */
+  readonly focusRing: string;
+  /** Tags and category labels drawn in the brand's gold. */
+  readonly tagText: string;
+  /** Links in texts: the brand yellow where it stands out, its deep shade on light pages. */
+  readonly link: string;
+  /** The bars that open a group of menu rows, and their text. */
+  readonly groupBarBackground: string;
+  readonly groupBarText: string;
 }
 
 const shared = {
@@ -51,8 +61,14 @@ export const lightTheme: AppTheme = {
   cardBackground: '#ffffff',
   drawerBackground: '#ffffff',
   tabLabel: '#000000',
-  tabLabelUnselected: GREY_500,
+  // Grey 600: grey 500 falls short of 4.5:1 on white.
+  tabLabelUnselected: COLORS['grey-600'],
   surround: '#e0e0e0',
+  focusRing: COLORS.ink,
+  tagText: COLORS['gold-deep'],
+  link: COLORS['brand-yellow-deep'],
+  groupBarBackground: GREY_200,
+  groupBarText: COLORS.ink,
 };
 
 /** Material's dark defaults, with the brand's font, primary and tab underline. */
@@ -71,6 +87,11 @@ export const darkTheme: AppTheme = {
   tabLabel: '#ffffff',
   tabLabelUnselected: 'rgba(255, 255, 255, 0.7)',
   surround: '#000000',
+  focusRing: COLORS['brand-yellow'],
+  tagText: COLORS.gold,
+  link: COLORS['brand-yellow'],
+  groupBarBackground: GREY_800,
+  groupBarText: COLORS.white,
 };
 
 /** The custom property each theme value is published under, for `themes.css`. */
@@ -92,4 +113,9 @@ export const THEME_PROPERTIES: { readonly [K in keyof AppTheme]?: `--${string}` 
   tabIndicator: '--indicator',
   tabIndicatorWidth: '--indicator-width',
   surround: '--surround',
+  focusRing: '--focus-ring',
+  tagText: '--tag-text',
+  link: '--link',
+  groupBarBackground: '--group-bar-bg',
+  groupBarText: '--group-bar-text',
 };

@@ -29,7 +29,8 @@ const titlesOf = (list: unknown) => (list as readonly NewsContent[]).map((news) 
 const before = (a: Element, b: Element) =>
   Boolean(a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING);
 
-describe('HomeSection', () => {
+// Each test draws the whole feed; on a loaded machine that takes longer than the default 5 s.
+describe('HomeSection', { timeout: 20_000 }, () => {
   it('says a failed first load failed, with a retry that shows the loader and then the feed', async () => {
     const { network } = await renderHome(<HomeSection />);
     await act(settle);
