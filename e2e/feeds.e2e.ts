@@ -192,7 +192,12 @@ describe('search', () => {
     expect(await page.getByText('0 RESULT FOUND').count()).toBe(0);
     session.host.setFailRate(0);
     await page.getByRole('button', { name: 'RETRY', exact: true }).click();
-    await page.locator('[data-page-key]:not([inert])').last().locator('[data-tile]').first().waitFor();
+    await page
+      .locator('[data-page-key]:not([inert])')
+      .last()
+      .locator('[data-tile]')
+      .first()
+      .waitFor();
 
     await page.getByRole('textbox').fill('zzqx nothing matches');
     await page.getByRole('textbox').press('Enter');

@@ -82,6 +82,8 @@ describe('contrast (WCAG 2.2 AA)', () => {
   });
 
   it('reaches 4.5:1 for the inactive tab labels of the light theme', () => {
-    expect(contrast(lightTheme.tabLabelUnselected, lightTheme.appBarBackground)).toBeGreaterThan(4.5);
+    expect(contrast(lightTheme.tabLabelUnselected, lightTheme.appBarBackground)).toBeGreaterThan(
+      4.5,
+    );
   });
 });

@@ -24,9 +24,7 @@ export interface NewsSectionProps {
 export function NewsSection({ header = null, isGallery = false, failureText }: NewsSectionProps) {
   const bloc = useProvided(NewsBloc);
   const state = useHolderState(bloc);
-  return (
-    <div className={styles.section}>{body(bloc, state, header, isGallery, failureText)}</div>
-  );
+  return <div className={styles.section}>{body(bloc, state, header, isGallery, failureText)}</div>;
 }
 
 function body(

@@ -108,16 +108,19 @@ describe('NotificationPage', () => {
   it.each([
     ['refused at the prompt', 'default', true],
     ['already blocked', 'denied', false],
-  ] as const)('keeps every switch off when the permission is %s, saying how to allow it', async (_, permission, asks) => {
-    const { store, prompt, answerWith, user } = await showPage(undefined, permission);
-    answerWith('denied');
-    if (asks) await user.click(switchOf('NEWS'));
-    expect(prompt).toHaveBeenCalledTimes(asks ? 1 : 0);
-    expect(states(SWITCHES)).toEqual([false, false, false, false, false, false]);
-    expect(screen.getByText(BLOCKED_TEXT)).toBeInTheDocument();
-    expect(switchOf('ALL NOTIFICATION')).toBeDisabled();
-    expect(stored(store)).toBeUndefined();
-  });
+  ] as const)(
+    'keeps every switch off when the permission is %s, saying how to allow it',
+    async (_, permission, asks) => {
+      const { store, prompt, answerWith, user } = await showPage(undefined, permission);
+      answerWith('denied');
+      if (asks) await user.click(switchOf('NEWS'));
+      expect(prompt).toHaveBeenCalledTimes(asks ? 1 : 0);
+      expect(states(SWITCHES)).toEqual([false, false, false, false, false, false]);
+      expect(screen.getByText(BLOCKED_TEXT)).toBeInTheDocument();
+      expect(switchOf('ALL NOTIFICATION')).toBeDisabled();
+      expect(stored(store)).toBeUndefined();
+    },
+  );
 
   it('changes only the tapped category in the stored record', async () => {
     const { store, user } = await showPage();

@@ -29,7 +29,12 @@ export function GalleryPage({ news, ...rest }: GalleryPageProps) {
   );
 }
 
-function GalleryContent({ visit, onFinish, onPrevFinish, ...props }: Omit<GalleryPageProps, 'news'>) {
+function GalleryContent({
+  visit,
+  onFinish,
+  onPrevFinish,
+  ...props
+}: Omit<GalleryPageProps, 'news'>) {
   const bloc = useProvided(GalleryBloc);
   const state = useHolderState(bloc);
   // The pager's current gallery runs only while the page holding it is on screen too.
