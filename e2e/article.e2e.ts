@@ -44,7 +44,8 @@ async function openFeatured(page: Page, at = 0): Promise<Locator> {
   const story = featured()[at]!;
   const home = page.getByRole('tabpanel', { name: 'HOME' });
   await home
-    .getByRole('button', { name: new RegExp(`^(LIVE )?${escape(story.title)}$`) })
+    // A tile is named by what it shows: badges, tag and time, then the title.
+    .getByRole('button', { name: new RegExp(`(^| )${escape(story.title)}$`) })
     .first()
     .click();
   const shown = shownStory(page);

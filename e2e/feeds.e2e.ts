@@ -204,11 +204,24 @@ describe('search', () => {
     expect(searches).toEqual(['?q=new%20delhi']);
   });
 
-  it('shows "0 RESULT FOUND" when the search fails', async () => {
+  it('says a failed search failed, searches again on a retry, and keeps "0 RESULT FOUND" for no match', async () => {
     const page = await start();
     await openSearch(page);
     session.host.setFailRate(1);
-    await page.getByRole('textbox').fill('harbour');
+    await page.getByRole('textbox').fill('storm');
+    await page.getByRole('textbox').press('Enter');
+    await page.getByText('The search failed. Check your connection and try again.').waitFor();
+    expect(await page.getByText('0 RESULT FOUND').count()).toBe(0);
+    session.host.setFailRate(0);
+    await page.getByRole('button', { name: 'RETRY', exact: true }).click();
+    await page
+      .locator('[data-page-key]:not([inert])')
+      .last()
+      .locator('[data-tile]')
+      .first()
+      .waitFor();
+
+    await page.getByRole('textbox').fill('zzqx nothing matches');
     await page.getByRole('textbox').press('Enter');
     await page.getByText('0 RESULT FOUND').waitFor();
   });

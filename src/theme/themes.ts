@@ -30,6 +30,15 @@ export interface AppTheme {
   readonly tabIndicatorWidth: number;
   /** The colour around the phone-width column on wide screens. */
   readonly surround: string;
+  /** The keyboard focus ring: at least 3:1 against the page. */
+  readonly focusRing: string;
+  /** Tags and category labels drawn in the brand's gold. */
+  readonly tagText: string;
+  /** Links in texts: the brand yellow where it stands out, its deep shade on light pages. */
+  readonly link: string;
+  /** The bars that open a group of menu rows, and their text. */
+  readonly groupBarBackground: string;
+  readonly groupBarText: string;
 }
 
 const shared = {
@@ -53,8 +62,14 @@ export const lightTheme: AppTheme = {
   cardBackground: COLORS.white,
   drawerBackground: COLORS.white,
   tabLabel: COLORS.black,
-  tabLabelUnselected: GREY_500,
+  // Grey 600: grey 500 falls short of 4.5:1 on white.
+  tabLabelUnselected: COLORS['grey-600'],
   surround: COLORS['grey-300'],
+  focusRing: COLORS.ink,
+  tagText: COLORS['gold-deep'],
+  link: COLORS['brand-yellow-deep'],
+  groupBarBackground: GREY_200,
+  groupBarText: COLORS.ink,
 };
 
 /** Material's dark defaults, with the brand's font, primary and tab underline. */
@@ -73,6 +88,11 @@ export const darkTheme: AppTheme = {
   tabLabel: COLORS.white,
   tabLabelUnselected: 'rgba(255, 255, 255, 0.7)',
   surround: COLORS.black,
+  focusRing: COLORS['brand-yellow'],
+  tagText: COLORS.gold,
+  link: COLORS['brand-yellow'],
+  groupBarBackground: GREY_800,
+  groupBarText: COLORS.white,
 };
 
 /** The custom property each theme value is published under, for `themes.css`. */
@@ -94,4 +114,9 @@ export const THEME_PROPERTIES: { readonly [K in keyof AppTheme]?: `--${string}` 
   tabIndicator: '--indicator',
   tabIndicatorWidth: '--indicator-width',
   surround: '--surround',
+  focusRing: '--focus-ring',
+  tagText: '--tag-text',
+  link: '--link',
+  groupBarBackground: '--group-bar-bg',
+  groupBarText: '--group-bar-text',
 };

@@ -27,3 +27,5 @@ export { Spinner } from './Spinner';
 export type { SpinnerProps } from './Spinner';
 export type { Length } from './css-vars';
 export { BackArrowIcon } from './BackArrowIcon';
+export { OnScreen, useDocumentVisible, useOnScreen } from './on-screen';
+export type { OnScreenProps } from './on-screen';

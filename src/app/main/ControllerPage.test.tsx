@@ -334,7 +334,7 @@ describe('ControllerPage live TV mini player', () => {
     expect(player()).toBeNull();
   });
 
-  it('stays through a tab change and goes the next time the screen is built off HOME', async () => {
+  it('stays through a tab change and through opening the drawer on that tab', async () => {
     net
       .json(LIVE_SETTINGS, { global: 'https://live.test/global' })
       .json(REGION, { region: 'GLOBAL' });
@@ -344,7 +344,8 @@ describe('ControllerPage live TV mini player', () => {
     await user.click(screen.getByRole('tab', { name: 'LATEST' }));
     expect(player()).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Open menu' }));
-    expect(player()).toBeNull();
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    expect(player()).toBeInTheDocument();
   });
 
   it('raises the flag but shows no player when the settings hold no address for the region', async () => {

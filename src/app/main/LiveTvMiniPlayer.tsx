@@ -3,6 +3,7 @@ import { useIsTopPage } from '../../nav';
 import { IconButton } from '../../ui';
 import { useDocumentVisible, useFullscreenOrientation } from '../../platform/player';
 import { sandboxFor } from '../../web/stream-sandbox';
+import { useSnackBarShown } from './use-snack-bar-shown';
 import styles from './LiveTvMiniPlayer.module.css';
 
 export interface LiveTvMiniPlayerProps {
@@ -11,7 +12,11 @@ export interface LiveTvMiniPlayerProps {
   readonly onClose: () => void;
 }
 
-/** The live stream in a small frame at the screen's lower right, with a close button. */
+/**
+ * The live stream in a small frame at the screen's lower right, with a close button. It stands
+ * above the sticky banner, moves up under the tab bar while a snack bar (the cookie notice) is
+ * shown, and keeps its close button on a strip of its own, clear of the stream's own label.
+ */
 export function LiveTvMiniPlayer({ url, onClose }: LiveTvMiniPlayerProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   useFullscreenOrientation(frame);
@@ -20,8 +25,29 @@ export function LiveTvMiniPlayer({ url, onClose }: LiveTvMiniPlayerProps) {
   const onTop = useIsTopPage();
   const visible = useDocumentVisible();
   const shown = onTop && visible;
+  const lifted = useSnackBarShown();
   return (
-    <div className={styles.player}>
+    <div
+      className={lifted ? `${styles.player} ${styles.lifted}` : styles.player}
+      data-mini-player=""
+    >
+      <div className={styles.bar}>
+        <IconButton
+          label="Close live TV"
+          className={styles.close}
+          size={32}
+          iconSize={20}
+          color="#fff"
+          onClick={onClose}
+        >
+          <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+            <path
+              fill="currentColor"
+              d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
+            />
+          </svg>
+        </IconButton>
+      </div>
       {shown && (
         <iframe
           ref={frame}
@@ -32,21 +58,6 @@ export function LiveTvMiniPlayer({ url, onClose }: LiveTvMiniPlayerProps) {
           allow="autoplay; fullscreen"
         />
       )}
-      <IconButton
-        label="Close live TV"
-        className={styles.close}
-        size={32}
-        iconSize={20}
-        color="#fff"
-        onClick={onClose}
-      >
-        <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-          <path
-            fill="currentColor"
-            d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-          />
-        </svg>
-      </IconButton>
     </div>
   );
 }

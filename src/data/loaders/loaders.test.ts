@@ -62,13 +62,28 @@ describe('cache-then-network loaders', () => {
     expect(d.store.homeNews.featuredNews.map((n) => n.id)).toEqual([2, 3]);
   });
 
-  it('counts a cached home feed without featured stories as no cache, and stays in progress offline', async () => {
+  it('counts a cached home feed without featured stories as no cache, fails offline, and loads on a retry', async () => {
     const d = await deps();
     d.store.homeNews = HomeNewsModel.fromJson({ trending: [story(1)] });
+    const net = new FakeNetwork();
+    const bloc = new HomeBloc(HOME, d);
+    const states = record(bloc);
+    await settle();
+    // With nothing worth showing, the failure is told rather than a loader kept for good.
+    expect(kinds(states)).toEqual(['ApiProgress', 'ApiError']);
+    net.json(HOME, homeJson(9));
+    await bloc.retry();
+    expect(kinds(states).slice(2)).toEqual(['ApiProgress', 'ApiSuccess']);
+  });
+
+  it('keeps a shown cache when the network fails: no error over stories on screen', async () => {
+    const d = await deps();
+    d.store.homeNews = HomeNewsModel.fromJson(homeJson(4));
     new FakeNetwork();
     const bloc = new HomeBloc(HOME, d);
+    const states = record(bloc);
     await settle();
-    expect(bloc.state).toBeInstanceOf(ApiProgress);
+    expect(kinds(states)).toEqual(['ApiSuccess']);
   });
 
   it('lets a refresh that finishes first be replaced by the later first load', async () => {

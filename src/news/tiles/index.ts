@@ -19,6 +19,8 @@ export { HeaderVerticalLine } from './HeaderVerticalLine';
 export type { HeaderVerticalLineProps } from './HeaderVerticalLine';
 export { LiveNewsIndicator } from './LiveNewsIndicator';
 export type { LiveNewsIndicatorProps } from './LiveNewsIndicator';
+export { LOAD_FAILED_TEXT, LoadFailed, RETRY_TEXT } from './LoadFailed';
+export type { LoadFailedProps } from './LoadFailed';
 export { NewsHeader } from './NewsHeader';
 export type { NewsHeaderProps } from './NewsHeader';
 export { NewsSectionTint } from './news-section-tint';

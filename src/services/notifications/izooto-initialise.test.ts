@@ -43,6 +43,13 @@ describe('iZootoInitialise', () => {
     expect(seen).toEqual([['https://www.tavlo.example/photos/gallery-303', config]]);
   });
 
+  it('asks no permission at start: only a switch the reader turns on does', async () => {
+    const prompt = vi.spyOn(push, 'promptForPermission');
+    vi.spyOn(push, 'receiveLandingURL').mockResolvedValue(null);
+    await iZootoInitialise(new ConfigModel());
+    expect(prompt).not.toHaveBeenCalled();
+  });
+
   it('survives a landing address that cannot be read', async () => {
     vi.spyOn(push, 'receiveLandingURL').mockRejectedValue(new Error('no answer'));
     await expect(iZootoInitialise(new ConfigModel())).resolves.toBeUndefined();

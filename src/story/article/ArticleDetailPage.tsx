@@ -1,6 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaOptionsType } from 'embla-carousel';
 import { NewsContent } from '../../data/models';
+import { OnScreen } from '../../ui';
 import type { DetailRouteArgs } from '../../news/format';
 import { ComingSoonPage } from './ComingSoonPage';
 import { PagerItem } from './PagerItem';
@@ -59,8 +60,11 @@ export function ArticleDetailPage({ newsList, index }: DetailRouteArgs) {
             aria-label={`${String(at + 1)} of ${String(newsList.length)}`}
             inert={at !== selected}
           >
+            {/* A neighbour is drawn to slide in, but runs no slideshow and asks for no banner. */}
             {Math.abs(at - selected) <= BUILT_AROUND && (
-              <PagerItem news={news} newsList={newsList} />
+              <OnScreen shown={at === selected}>
+                <PagerItem news={news} newsList={newsList} />
+              </OnScreen>
             )}
           </div>
         ))}

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ApiError, ApiSuccess, ArticleBloc } from '../../data/loaders';
 import { ArticleDetailModel, FavouriteModel, NewsContent } from '../../data/models';
-import { AppLoader } from '../../news/tiles';
+import { AppLoader, LoadFailed } from '../../news/tiles';
 import { isOnline } from '../../platform/connectivity';
 import {
   isSaved,
@@ -11,7 +11,10 @@ import {
 } from '../../services/favourites';
 import { Provide, useHolderState, useProvided } from '../../state';
 import { ArticleContent } from './ArticleContent';
-import styles from './ArticleLoaderView.module.css';
+
+/** What a story that could not be fetched says, online and offline. */
+export const STORY_FAILED_TEXT = 'This story could not be loaded.';
+export const STORY_NOT_KEPT_TEXT = 'This story is not saved for reading offline.';
 
 export interface ArticleLoaderViewProps {
   /** The story as the list has it: its `url` is the detail document's address. */
@@ -22,7 +25,8 @@ export interface ArticleLoaderViewProps {
 /**
  * The story's own loader, made when the view first needs it and closed with it, and what it
  * holds: the full-height loader until the story has arrived. A saved story keeps its detail, so
- * when the network fails it shows the kept copy; any other story says that it could not load.
+ * when the network fails it shows the kept copy; any other story says that it could not load,
+ * with a retry.
  */
 export function ArticleLoaderView({ news, newsList }: ArticleLoaderViewProps) {
   const url = news.url ?? '';
@@ -52,11 +56,10 @@ function ArticleState({ url, news, newsList }: ArticleStateProps) {
     const kept = store.keptDetail(url);
     if (kept) return <KeptArticle bloc={bloc} kept={kept} newsList={newsList} />;
     return (
-      <p className={styles.notice} role="status">
-        {isOnline()
-          ? 'This story could not be loaded.'
-          : 'This story is not saved for reading offline.'}
-      </p>
+      <LoadFailed
+        onRetry={() => bloc.retry()}
+        text={isOnline() ? STORY_FAILED_TEXT : STORY_NOT_KEPT_TEXT}
+      />
     );
   }
   return <AppLoader heightDivisor={1} />;
