@@ -6,7 +6,7 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { defaultContentDir } from '../demo-host/paths';
-import { appSession, openHome } from './support/app';
+import { appSession, openHome, tileNamed } from './support/app';
 
 const HUB_FILE = 'feed/liveapitavlo/v3/election/pre-election-2024.json';
 const REMOTE_FILE = 'feed/liveapitavlo/remote-config.json';
@@ -48,8 +48,6 @@ async function openHub(page?: Page): Promise<Page> {
 /** The page on top of the stack, over the main screen. */
 const topPage = (page: Page): Locator =>
   page.locator('[data-page-key]:not([data-page-key="root"]):not([inert])');
-
-const escape = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 const regionNames = (tab: Locator): Promise<(string | null)[]> =>
   tab.getByRole('region').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
@@ -113,9 +111,7 @@ describe('the election hub', () => {
     await listing.getByRole('heading', { name: 'MORE NEWS' }).waitFor();
     await expect.poll(() => listing.getByRole('listitem').count()).toBe(15);
     for (const title of [titles[0]!, titles[14]!]) {
-      await listing
-        .getByRole('button', { name: new RegExp(`^(LIVE )?${escape(title)}$`) })
-        .waitFor();
+      await listing.getByRole('button', { name: tileNamed(title) }).waitFor();
     }
   });
 

@@ -32,7 +32,7 @@ describe('a failed first load', () => {
     session.host.setFailRate(1);
     await latest.locator('[data-tile]').first().click();
     const story = shownStory(page);
-    await story.getByText(FAILED).waitFor();
+    await story.getByText('This story could not be loaded.').waitFor();
     session.host.setFailRate(0);
     await story.getByRole('button', { name: 'RETRY', exact: true }).click();
     await story.getByRole('heading', { level: 1 }).waitFor();

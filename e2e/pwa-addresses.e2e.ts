@@ -3,7 +3,7 @@
 import fs from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appSession, E2E_ORIGINS, openHome } from './support/app';
+import { appSession, E2E_ORIGINS, openHome, tileNamed } from './support/app';
 
 const HOME = 'demo-host/content/site/api/v2/home.json';
 
@@ -25,7 +25,7 @@ const path = (page: Page): string => {
 async function openTopStory(page: Page, title: string): Promise<void> {
   await page
     .getByRole('tabpanel', { name: 'HOME' })
-    .getByRole('button', { name: `LIVE ${title}` })
+    .getByRole('button', { name: tileNamed(title) })
     .first()
     .click();
   await shownStory(page).getByRole('heading', { level: 1, name: title }).waitFor();

@@ -4,7 +4,7 @@
 import fs from 'node:fs';
 import type { BrowserContext, Frame, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appSession, E2E_ORIGINS, openHome } from './support/app';
+import { appSession, E2E_ORIGINS, openHome, tileNamed } from './support/app';
 import { waitForWorker } from './support/worker';
 
 const HOME = 'demo-host/content/site/api/v2/home.json';
@@ -100,7 +100,7 @@ describe('the installable app', () => {
     await offlineLine(page).waitFor();
     await page
       .getByRole('tabpanel', { name: 'HOME' })
-      .getByRole('button', { name: `LIVE ${title}` })
+      .getByRole('button', { name: tileNamed(title) })
       .first()
       .waitFor();
     await page.getByRole('tab', { name: 'LATEST', exact: true }).click();
@@ -116,7 +116,7 @@ describe('the installable app', () => {
     await waitForWorker(page);
     const home = page.getByRole('tabpanel', { name: 'HOME' });
     await home
-      .getByRole('button', { name: `LIVE ${title}` })
+      .getByRole('button', { name: tileNamed(title) })
       .first()
       .click();
     const story = shownStory(page);

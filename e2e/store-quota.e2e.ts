@@ -4,7 +4,7 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import fs from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { NOT_SAVED_TEXT } from '../src/services/favourites/favourite-box';
-import { appSession, openHome } from './support/app';
+import { appSession, openHome, tileNamed } from './support/app';
 import { collectPageErrors, gotoHarness, launchChromium, newPhoneContext } from './support/browser';
 import { startHarnessServer, type HarnessServer } from './support/harness-server';
 
@@ -88,7 +88,7 @@ describe('saving a story on a full disk', () => {
     const page = await openHome(session);
     await page
       .getByRole('tabpanel', { name: 'HOME' })
-      .getByRole('button', { name: `LIVE ${topStoryTitle()}` })
+      .getByRole('button', { name: tileNamed(topStoryTitle()) })
       .first()
       .click();
     const story = page

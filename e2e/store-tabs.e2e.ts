@@ -33,26 +33,27 @@ describe('two tabs on one store', () => {
   it.each([
     { changedIn: 'the tab that holds the store', changer: 0 },
     { changedIn: 'the other tab', changer: 1 },
-  ])('shows a setting changed in $changedIn in the other, and keeps it when the first closes', async ({
-    changer,
-  }) => {
-    const context = await session.newContext();
-    const tabs = [await openTab(context), await openTab(context)];
-    // The cookie notice is on both until one closes it; the choice reaches the other too.
-    await tabs[0]!.getByRole('button', { name: 'Close', exact: true }).click();
-    expect(await theme(tabs[1]!)).toBe('light');
+  ])(
+    'shows a setting changed in $changedIn in the other, and keeps it when the first closes',
+    async ({ changer }) => {
+      const context = await session.newContext();
+      const tabs = [await openTab(context), await openTab(context)];
+      // The cookie notice is on both until one closes it; the choice reaches the other too.
+      await tabs[0]!.getByRole('button', { name: 'Close', exact: true }).click();
+      expect(await theme(tabs[1]!)).toBe('light');
 
-    await setDarkMode(tabs[changer]!);
-    await themeWithinASecond(tabs[1 - changer]!, 'dark');
+      await setDarkMode(tabs[changer]!);
+      await themeWithinASecond(tabs[1 - changer]!, 'dark');
 
-    await tabs[0]!.close();
-    await tabs[1]!.reload();
-    await tabs[1]!.getByRole('tab', { name: 'HOME', exact: true }).waitFor();
-    expect(await theme(tabs[1]!)).toBe('dark');
-    const third = await openTab(context);
-    expect(await theme(third)).toBe('dark');
-    expect(await third.getByRole('button', { name: 'Close', exact: true }).count()).toBe(0);
-  });
+      await tabs[0]!.close();
+      await tabs[1]!.reload();
+      await tabs[1]!.getByRole('tab', { name: 'HOME', exact: true }).waitFor();
+      expect(await theme(tabs[1]!)).toBe('dark');
+      const third = await openTab(context);
+      expect(await theme(third)).toBe('dark');
+      expect(await third.getByRole('button', { name: 'Close', exact: true }).count()).toBe(0);
+    },
+  );
 
   it('keeps a change made in the second tab after the first one closed', async () => {
     const context = await session.newContext();

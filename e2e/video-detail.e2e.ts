@@ -23,8 +23,7 @@ async function openFromFeed(): Promise<Page> {
 }
 
 const playlist = (page: Page) => page.getByRole('list', { name: 'Playlist' });
-const highlighted = (page: Page) =>
-  playlist(page).locator('[aria-current="true"]').getAttribute('aria-label');
+const highlighted = (page: Page) => playlist(page).locator('[aria-current="true"]').textContent();
 const heading = (page: Page) => page.getByRole('heading', { level: 1 }).textContent();
 
 describe('the video screen', () => {

@@ -84,3 +84,8 @@ export async function openHome(session: AppSession): Promise<Page> {
   await page.getByRole('tab', { name: 'HOME', exact: true }).waitFor();
   return page;
 }
+
+const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A story tile's accessible name: its visible text in order (tag, time, marker), the title last. */
+export const tileNamed = (title: string): RegExp => new RegExp(`${escapeRegExp(title)}$`);
