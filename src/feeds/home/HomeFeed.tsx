@@ -1,4 +1,3 @@
-import { FirebaseService } from '../../data/config/firebase-service';
 import type { HomeNewsModel } from '../../data/models';
 import { BuildSnappingList } from '../../news/shows';
 import { useSectionLookup } from '../../news/tiles';
@@ -14,6 +13,7 @@ import { PhotosPanel } from './PhotosPanel';
 import { Spacer } from './Spacer';
 import { TavloTvPanel } from './TavloTvPanel';
 import { TrendingPanel } from './TrendingPanel';
+import { useElectionCardSwitch } from './use-election-card-switch';
 import styles from './HomeFeed.module.css';
 
 export interface HomeFeedProps {
@@ -27,6 +27,7 @@ export function HomeFeed({ home, flags, cubit }: HomeFeedProps) {
   const lookup = useSectionLookup();
   const [breaking] = home.breaking_news;
   const hasShows = home.shows.length > 0;
+  const showElectionCards = useElectionCardSwitch();
   return (
     <div className={styles.feed}>
       <Spacer h={0.004} />
@@ -34,7 +35,7 @@ export function HomeFeed({ home, flags, cubit }: HomeFeedProps) {
       <Spacer h={0.008} />
       {hasShows && <BuildSnappingList shows={home.shows} />}
       <Spacer h={hasShows ? 0.008 : 0} />
-      {new FirebaseService().isElectionCardEnable && <ElectionCards cards={home.electionCard} />}
+      {showElectionCards && <ElectionCards cards={home.electionCard} />}
       <FeaturedStories featured={home.featuredNews} />
       {items(home.World, 'World', {
         isCollapsed: flags.isWorldNewsCollapsed,
