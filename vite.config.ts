@@ -1,9 +1,25 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import pkg from './package.json' with { type: 'json' };
 
+/** The face the first screen's text is set in: fetched with the page rather than after its CSS. */
+const FIRST_FONT = /roboto-latin-400-normal-[^/]*\.woff2$/;
+
+function preloadFirstFont(): Plugin {
+  return {
+    name: 'preload-first-font',
+    apply: 'build',
+    transformIndexHtml(_html, context) {
+      const file = Object.keys(context.bundle ?? {}).find((name) => FIRST_FONT.test(name));
+      if (!file) return [];
+      const attrs = { rel: 'preload', as: 'font', type: 'font/woff2', href: `/${file}` };
+      return [{ tag: 'link', attrs: { ...attrs, crossorigin: '' }, injectTo: 'head' }];
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), preloadFirstFont()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
@@ -12,6 +28,8 @@ export default defineConfig({
     target: 'es2022',
     // Bundles apart from the images under public/assets, which keep the paths the screens name.
     assetsDir: 'static',
+    // Fonts stay files, however small: inlined they would weigh on the render-blocking CSS.
+    assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
     // One chunk of about 550 kB (React DOM alone is a third of it); gzip brings it to 160 kB.
     chunkSizeWarningLimit: 700,
     sourcemap: true,
