@@ -1,13 +1,9 @@
 // The screens that plug into the main screen and the navigator: tab views by kind, and the
 // routes that detail screens are pushed by (so feeds and story never import each other).
-import { registerHomeFeed } from './feeds/home';
-import { registerListingRoutes, registerListingViews } from './feeds/listing';
-import { registerFavouriteRoutes } from './services/favourites';
-import { registerSearchRoute } from './feeds/search';
-import { registerArticleRoutes } from './story/article';
-import { registerLinkRoutes } from './story/links';
-import { registerPhotoRoutes } from './story/photo';
-import { registerWebRoutes } from './story/web-page';
+// Only HOME is in the first download; every other screen loads on demand (prefetched when
+// idle), so its module is imported here through `import()` alone.
+import { registerHomeFeed } from './feeds/home/register-home-feed';
+import { lazyRoute, lazyTabView } from './nav/lazy-route';
 
 let registered = false;
 
@@ -15,12 +11,28 @@ export function registerFeatures(): void {
   if (registered) return;
   registered = true;
   registerHomeFeed();
-  registerListingViews();
-  registerListingRoutes();
-  registerSearchRoute();
-  registerLinkRoutes();
-  registerWebRoutes();
-  registerPhotoRoutes();
-  registerArticleRoutes();
-  registerFavouriteRoutes();
+  lazyTabView('listing', () => import('./feeds/listing/listing-tabs').then((m) => m.ListingTab));
+  lazyTabView('subSections', () =>
+    import('./feeds/listing/listing-tabs').then((m) => m.SubSectionsTab),
+  );
+  lazyRoute('sectionPage', () => import('./feeds/listing/SectionPage').then((m) => m.SectionPage));
+  lazyRoute('tagPage', () => import('./feeds/listing/TagPage').then((m) => m.TagPage));
+  lazyRoute('newsListing', () => import('./feeds/listing/NewsListing').then((m) => m.NewsListing));
+  lazyRoute('showsVideoPlayer', () =>
+    import('./feeds/listing/ShowsVideoPage').then((m) => m.ShowsVideoPage),
+  );
+  lazyRoute('search', () => import('./feeds/search/SearchPage').then((m) => m.SearchPage));
+  lazyRoute('navigationDetail', () =>
+    import('./story/links/NavigationDetailPage').then((m) => m.NavigationDetailPage),
+  );
+  lazyRoute('webPage', () => import('./story/web-page/AppWebView').then((m) => m.AppWebView));
+  lazyRoute('photoDetail', () =>
+    import('./story/photo/PhotoDetailPage').then((m) => m.PhotoDetailPage),
+  );
+  lazyRoute('articleDetail', () =>
+    import('./story/article/ArticleDetailPage').then((m) => m.ArticleDetailPage),
+  );
+  lazyRoute('favourites', () =>
+    import('./services/favourites/FavouritePage').then((m) => m.FavouritePage),
+  );
 }

@@ -25,10 +25,6 @@ vi.mock('../../services/ads/AdsWidget', async (original) => ({
   AdsWidget: ({ entry }: { entry: AdsDataModel | null }) => <p>ad {entry?.adsId ?? 'none'}</p>,
 }));
 
-vi.mock('../../story/web-page', () => ({
-  AppWebView: ({ url }: { url: string }) => <p>web page {url}</p>,
-}));
-
 vi.mock('../../web', () => ({
   AppWebViewTab: ({ url }: { url: string }) => <p>web tab {url}</p>,
 }));
@@ -290,12 +286,17 @@ describe('ControllerPage app bar', () => {
       .json(LIVE_SETTINGS, { global: 'https://live.test/global' })
       .json(REGION, { region: 'GLOBAL' });
     const user = userEvent.setup();
-    const { navigator } = await renderScreen(<ControllerPage sections={[]} />);
-    await user.click(screen.getByRole('button', { name: 'Search' }));
-    expect(navigator.canPop).toBe(false);
-    await act(settle);
-    await user.click(screen.getByRole('button', { name: 'LIVE TV' }));
-    expect(screen.getByText(`web page ${STREAM}`)).toBeInTheDocument();
+    const removeWeb = registerRoute('webPage', ({ url }) => <p>web page {url}</p>);
+    try {
+      const { navigator } = await renderScreen(<ControllerPage sections={[]} />);
+      await user.click(screen.getByRole('button', { name: 'Search' }));
+      expect(navigator.canPop).toBe(false);
+      await act(settle);
+      await user.click(screen.getByRole('button', { name: 'LIVE TV' }));
+      expect(screen.getByText(`web page ${STREAM}`)).toBeInTheDocument();
+    } finally {
+      removeWeb();
+    }
   });
 
   it('opens nothing for live TV while no stream address is known', async () => {
