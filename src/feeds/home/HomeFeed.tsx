@@ -10,6 +10,7 @@ import { HomeBanner } from './HomeBanner';
 import type { HomeNewsCubit, HomeNewsCubitState } from './home-news-cubit';
 import { items } from './items';
 import { PhotosPanel } from './PhotosPanel';
+import { RenderLater } from './RenderLater';
 import { Spacer } from './Spacer';
 import { TavloTvPanel } from './TavloTvPanel';
 import { TrendingPanel } from './TrendingPanel';
@@ -43,24 +44,26 @@ export function HomeFeed({ home, flags, cubit }: HomeFeedProps) {
         // Like every other block, "World" falls back to its own stories when no section matches.
         onTapSeeMore: () => goToNewsSection(lookup, 'World', home.World),
       })}
-      <TrendingPanel trending={home.trending} />
-      {items(home.Opinions_Blogs, 'Opinions & Blogs', { isOpinionsBLogs: true })}
-      <Spacer h={0.008} />
-      <HomeBanner />
-      <TavloTvPanel videos={home.Videos} />
-      <Spacer h={0.02} />
-      {COLLAPSIBLE_BLOCKS.flatMap((block) => {
-        const isCollapsed = flags[block.flag];
-        const newsList = home[block.list];
-        return items(newsList, block.title, {
-          isCollapsed,
-          newsSectionTint: block.tint(isCollapsed),
-          onTapExpandCollapse: (value) => cubit[block.setter](value),
-          onTapSeeMore: () => goToNewsSection(lookup, block.title, newsList),
-        });
-      })}
-      <PhotosPanel photos={home.Photos} />
-      <HomeBanner />
+      <RenderLater>
+        <TrendingPanel trending={home.trending} />
+        {items(home.Opinions_Blogs, 'Opinions & Blogs', { isOpinionsBLogs: true })}
+        <Spacer h={0.008} />
+        <HomeBanner />
+        <TavloTvPanel videos={home.Videos} />
+        <Spacer h={0.02} />
+        {COLLAPSIBLE_BLOCKS.flatMap((block) => {
+          const isCollapsed = flags[block.flag];
+          const newsList = home[block.list];
+          return items(newsList, block.title, {
+            isCollapsed,
+            newsSectionTint: block.tint(isCollapsed),
+            onTapExpandCollapse: (value) => cubit[block.setter](value),
+            onTapSeeMore: () => goToNewsSection(lookup, block.title, newsList),
+          });
+        })}
+        <PhotosPanel photos={home.Photos} />
+        <HomeBanner />
+      </RenderLater>
       <div className={styles.end} aria-hidden="true" />
     </div>
   );

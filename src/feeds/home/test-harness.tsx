@@ -1,6 +1,6 @@
 // Renders the HOME view the way the app shows it: a test store, the root's shared objects,
 // the style table and a navigator whose named pushes the test can read back.
-import { render, type RenderResult } from '@testing-library/react';
+import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { AppStyleModel, StoreContext, appJson } from '../../theme';
 import { ApiClient } from '../../data/api/api-client';
@@ -152,5 +152,7 @@ export async function renderHome(
     </StoreContext>,
   );
   await settle();
+  // The blocks below the fold are built after the first frame.
+  await act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
   return { ...result, store, network, bloc, cubit, navigator, pushes };
 }
