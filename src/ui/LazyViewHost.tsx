@@ -11,6 +11,8 @@ export interface LazyViewHostProps<P extends object> {
   readonly props: P;
   /** Shown beside the retry when the code fails to load (a pushed page's way back). */
   readonly failureAction?: ReactNode;
+  /** Shown while the code loads; a spinner by default. */
+  readonly pending?: ReactNode;
 }
 
 interface BoundaryProps {
@@ -52,6 +54,7 @@ export function LazyViewHost<P extends object>({
   view,
   props,
   failureAction,
+  pending,
 }: LazyViewHostProps<P>) {
   const [attempt, setAttempt] = useState(0);
   const retry = () => {
@@ -63,9 +66,11 @@ export function LazyViewHost<P extends object>({
     <LoadBoundary key={attempt} onRetry={retry} failureAction={failureAction}>
       <Suspense
         fallback={
-          <div className={styles.pending}>
-            <Spinner />
-          </div>
+          pending ?? (
+            <div className={styles.pending}>
+              <Spinner />
+            </div>
+          )
         }
       >
         <Loaded {...props} />

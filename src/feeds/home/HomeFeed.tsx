@@ -12,7 +12,7 @@ import { items } from './items';
 import { PhotosPanel } from './PhotosPanel';
 import { RenderLater } from './RenderLater';
 import { Spacer } from './Spacer';
-import { TavloTvPanel } from './TavloTvPanel';
+import { LazyTavloTvPanel } from './LazyTavloTvPanel';
 import { TrendingPanel } from './TrendingPanel';
 import { useElectionCardSwitch } from './use-election-card-switch';
 import styles from './HomeFeed.module.css';
@@ -49,7 +49,7 @@ export function HomeFeed({ home, flags, cubit }: HomeFeedProps) {
         {items(home.Opinions_Blogs, 'Opinions & Blogs', { isOpinionsBLogs: true })}
         <Spacer h={0.008} />
         <HomeBanner />
-        <TavloTvPanel videos={home.Videos} />
+        <LazyTavloTvPanel videos={home.Videos} />
         <Spacer h={0.02} />
         {COLLAPSIBLE_BLOCKS.flatMap((block) => {
           const isCollapsed = flags[block.flag];
