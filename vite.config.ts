@@ -30,16 +30,15 @@ export default defineConfig({
     assetsDir: 'static',
     // Fonts stay files, however small: inlined they would weigh on the render-blocking CSS.
     assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
-    // One chunk of about 550 kB (React DOM alone is a third of it); gzip brings it to 160 kB.
-    chunkSizeWarningLimit: 700,
+    // The first load is one chunk of about 400 kB (React DOM alone is half of it); every other
+    // screen is a chunk of its own. Class names are not kept: the types that error texts name
+    // ("Cannot write, unknown type: X") carry their name as a static member.
+    chunkSizeWarningLimit: 500,
     sourcemap: true,
-    // Class names appear in the store's error texts ("Cannot write, unknown type: X") and in
-    // developer messages: keep them through minification.
     rolldownOptions: {
       // The service worker is its own entry, served from the root so that its scope is the app.
       input: { index: 'index.html', sw: 'src/sw/service-worker.ts' },
       output: {
-        keepNames: true,
         entryFileNames: (chunk) => (chunk.name === 'sw' ? 'sw.js' : 'static/[name]-[hash].js'),
       },
     },

@@ -9,6 +9,7 @@ import type { LoaderDeps } from './loader-deps';
  * a failed fetch is reported with `ApiError`, which replaces the cached payload on screen.
  */
 export class PreElectionHomeBloc extends ContentLoader<PreElectionHomeModel> {
+  static override readonly name: string = 'PreElectionHomeBloc';
   constructor(sectionUrl: string, deps?: LoaderDeps) {
     super(sectionUrl, deps, new ApiInitial());
     this.on(GetEvent, async (_event, emit) => {
@@ -25,6 +26,7 @@ export class PreElectionHomeBloc extends ContentLoader<PreElectionHomeModel> {
 
 /** The tournament hub's HOME payload: network only, nothing stored; a failure emits nothing. */
 export class WorldCupBloc extends ContentLoader<WorldCupModel> {
+  static override readonly name: string = 'WorldCupBloc';
   constructor(sectionUrl: string, deps?: LoaderDeps) {
     super(sectionUrl, deps, new ApiInitial());
     this.on(GetEvent, async (_event, emit) => {

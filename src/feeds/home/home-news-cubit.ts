@@ -68,6 +68,7 @@ export class HomeNewsCubitState implements HomeNewsCubitFlags {
  * root, never stored: every launch starts with all blocks expanded).
  */
 export class HomeNewsCubit extends Cubit<HomeNewsCubitState> {
+  static override readonly name: string = 'HomeNewsCubit';
   constructor() {
     super(new HomeNewsCubitState());
   }

@@ -12,7 +12,6 @@ export function hex(bytes: Uint8Array): string {
   return [...bytes].map((b) => b.toString(16).padStart(2, '0').toUpperCase()).join(' ');
 }
 
-
 /** A frame around arbitrary body bytes, with a correct length and checksum. */
 export function frameOf(body: Uint8Array): Uint8Array {
   const w = new BinaryWriter();
