@@ -1,19 +1,36 @@
+import { useEffect, useRef, useState } from 'react';
 import { LazyView, LazyViewHost } from '../../ui';
-import styles from './HomeFeed.module.css';
 import type { TavloTvPanelProps } from './TavloTvPanel';
+import styles from './HomeFeed.module.css';
 
-// The TAVLO TV pager brings the carousel library: it loads with the blocks below the fold,
-// not with the first screen.
+// The TAVLO TV pager brings the carousel library, which measures its slides as it starts: it
+// loads and starts only when the panel comes near the screen (never while HOME is covered).
 const panel = new LazyView<TavloTvPanelProps>(() =>
   import('./TavloTvPanel').then((m) => m.TavloTvPanel),
 );
 
+/** How far below the screen the panel starts to be built. */
+const NEAR_MARGIN = '600px 0px';
+
 export function LazyTavloTvPanel(props: TavloTvPanelProps) {
-  return (
-    <LazyViewHost
-      view={panel}
-      props={props}
-      pending={<div className={styles.tvPending} aria-hidden="true" />}
-    />
-  );
+  const room = useRef<HTMLDivElement>(null);
+  const [near, setNear] = useState(false);
+  useEffect(() => {
+    const el = room.current;
+    if (near || !el) return;
+    if (typeof IntersectionObserver !== 'function') {
+      setNear(true);
+      return;
+    }
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) setNear(true);
+      },
+      { rootMargin: NEAR_MARGIN },
+    );
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [near]);
+  const pending = <div ref={room} className={styles.tvPending} aria-hidden="true" />;
+  return near ? <LazyViewHost view={panel} props={props} pending={pending} /> : pending;
 }

@@ -1,5 +1,6 @@
 // Renders the HOME view the way the app shows it: a test store, the root's shared objects,
 // the style table and a navigator whose named pushes the test can read back.
+import { vi } from 'vitest';
 import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { AppStyleModel, StoreContext, appJson } from '../../theme';
@@ -110,11 +111,27 @@ const ROUTES = [
 ];
 
 /** Renders `root` (the HOME view by default) and waits until the loaders have answered. */
+/** An observer that reports each observed element in sight at once. */
+class AllInSight {
+  constructor(private readonly report: IntersectionObserverCallback) {}
+  observe(target: Element): void {
+    const entry = { target, isIntersecting: true } as IntersectionObserverEntry;
+    queueMicrotask(() => this.report([entry], this as unknown as IntersectionObserver));
+  }
+  unobserve(): void {}
+  disconnect(): void {}
+  takeRecords(): [] {
+    return [];
+  }
+}
+
 export async function renderHome(
   root: ReactElement,
   { payload, sections, unregistered = [] }: HomeHarnessOptions = {},
 ): Promise<HomeHarness> {
   stubLayoutObservers();
+  // Every block is near the screen here, so the ones built as they come near are built.
+  vi.stubGlobal('IntersectionObserver', AllInSight);
   const network = new FakeNetwork();
   if (payload) network.json(HOME_URL, payload);
   if (sections) network.json(SECTION_URL, { sections });
@@ -152,7 +169,11 @@ export async function renderHome(
     </StoreContext>,
   );
   await settle();
-  // The blocks below the fold are built after the first frame.
-  await act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+  // The blocks below the fold are built after the first frame, the TAVLO TV pager's code
+  // loads on demand.
+  await act(async () => {
+    await new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+    await settle();
+  });
   return { ...result, store, network, bloc, cubit, navigator, pushes };
 }
