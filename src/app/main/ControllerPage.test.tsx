@@ -310,6 +310,8 @@ describe('ControllerPage app bar', () => {
 
 describe('ControllerPage live TV mini player', () => {
   const player = () => screen.queryByTitle('Live TV');
+  // The stream loads once the player is on screen and the page idle.
+  const playing = () => screen.findByTitle('Live TV');
 
   it('plays the stream on HOME once the address is known, until it is closed', async () => {
     net.json(LIVE_SETTINGS, {
@@ -322,7 +324,7 @@ describe('ControllerPage live TV mini player', () => {
     expect(player()).toBeNull();
     await act(settle);
     expect(liveTv.state).toBe(true);
-    const frame = player();
+    const frame = await playing();
     expect(frame).toHaveAttribute('src', STREAM);
     expect(frame).toHaveAttribute(
       'sandbox',
@@ -343,7 +345,7 @@ describe('ControllerPage live TV mini player', () => {
     await renderScreen(<ControllerPage sections={SECTIONS} />);
     await act(settle);
     await user.click(screen.getByRole('tab', { name: 'LATEST' }));
-    expect(player()).toBeInTheDocument();
+    expect(await playing()).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Open menu' }));
     expect(player()).toBeNull();
   });
@@ -371,6 +373,25 @@ describe('ControllerPage live TV mini player', () => {
     await renderScreen(<ControllerPage sections={[]} />, { strict: true });
     await act(settle);
     expect(net.requests.filter((url) => url === LIVE_SETTINGS)).toHaveLength(1);
+    expect(await playing()).toBeInTheDocument();
+  });
+
+  it('waits for a tap when the reader asked for less motion', async () => {
+    vi.stubGlobal('matchMedia', (media: string) => ({
+      media,
+      matches: media.includes('reduced-motion'),
+      addEventListener: () => {},
+      removeEventListener: () => {},
+    }));
+    net
+      .json(LIVE_SETTINGS, { global: 'https://live.test/global' })
+      .json(REGION, { region: 'GLOBAL' });
+    const user = userEvent.setup();
+    await renderScreen(<ControllerPage sections={[]} />);
+    await act(settle);
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    expect(player()).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Play live TV' }));
     expect(player()).toBeInTheDocument();
   });
 });

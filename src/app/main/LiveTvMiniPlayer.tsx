@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { IconButton } from '../../ui';
 import { useFullscreenOrientation } from './fullscreen-orientation';
+import { useLiveTvStart } from './live-tv-start';
 import { sandboxFor } from './stream-sandbox';
 import styles from './LiveTvMiniPlayer.module.css';
 
@@ -10,20 +11,33 @@ export interface LiveTvMiniPlayerProps {
   readonly onClose: () => void;
 }
 
-/** The live stream in a small frame at the screen's lower right, with a close button. */
+/**
+ * The live stream in a small frame at the screen's lower right, with a close button. The
+ * stream loads once the player is on screen and the page is idle, or when tapped.
+ */
 export function LiveTvMiniPlayer({ url, onClose }: LiveTvMiniPlayerProps) {
+  const box = useRef<HTMLDivElement>(null);
   const frame = useRef<HTMLIFrameElement>(null);
+  const [started, start] = useLiveTvStart(box);
   useFullscreenOrientation(frame);
   return (
-    <div className={styles.player}>
-      <iframe
-        ref={frame}
-        className={styles.frame}
-        src={url}
-        title="Live TV"
-        sandbox={sandboxFor(url)}
-        allow="autoplay; fullscreen"
-      />
+    <div ref={box} className={styles.player}>
+      {started ? (
+        <iframe
+          ref={frame}
+          className={styles.frame}
+          src={url}
+          title="Live TV"
+          sandbox={sandboxFor(url)}
+          allow="autoplay; fullscreen"
+        />
+      ) : (
+        <button type="button" className={styles.play} onClick={start} aria-label="Play live TV">
+          <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+            <path fill="currentColor" d="M8 5v14l11-7z" />
+          </svg>
+        </button>
+      )}
       <IconButton
         label="Close live TV"
         className={styles.close}
