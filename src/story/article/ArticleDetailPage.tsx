@@ -4,6 +4,7 @@ import { NewsContent } from '../../data/models';
 import type { DetailRouteArgs } from '../../news/format';
 import { ComingSoonPage } from './ComingSoonPage';
 import { PagerItem } from './PagerItem';
+import { useNeighboursNear } from './use-neighbours-near';
 import { usePagerKeys } from './use-pager-keys';
 import { useSelectedPage } from './use-selected-page';
 import styles from './ArticleDetailPage.module.css';
@@ -22,8 +23,8 @@ const clampIndex = (index: number, count: number): number =>
 
 /**
  * The story screen: a pager over the list the story was opened from, starting at `index`,
- * one full page per item. Only the page shown is reachable; its neighbours are built, the
- * rest are empty until the reader comes near them.
+ * one full page per item. Only the page shown is reachable; its neighbours are built once
+ * idle or touched, the rest are empty until the reader comes near them.
  */
 export function ArticleDetailPage({ newsList, index }: DetailRouteArgs) {
   const start = clampIndex(index, newsList.length);
@@ -36,6 +37,7 @@ export function ArticleDetailPage({ newsList, index }: DetailRouteArgs) {
   };
   const [viewport, api] = useEmblaCarousel(options);
   const selected = useSelectedPage(api, start);
+  const neighboursNear = useNeighboursNear(api);
   usePagerKeys(api);
   const first = newsList[0];
   if (!first) return <ComingSoonPage news={emptyStory} text="This story cannot be shown." />;
@@ -57,7 +59,7 @@ export function ArticleDetailPage({ newsList, index }: DetailRouteArgs) {
             aria-label={`${String(at + 1)} of ${String(newsList.length)}`}
             inert={at !== selected}
           >
-            {Math.abs(at - selected) <= BUILT_AROUND && (
+            {(at === selected || (neighboursNear && Math.abs(at - selected) <= BUILT_AROUND)) && (
               <PagerItem news={news} newsList={newsList} />
             )}
           </div>

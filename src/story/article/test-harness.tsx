@@ -1,6 +1,7 @@
 // Renders the story screen the way the app shows it: a test store (whose theme switch the
 // screen follows), the style table, a navigator whose named pages the test can read back,
 // and the toast host.
+import { vi } from 'vitest';
 import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppStyleModel, appJson, StoreContext, ThemeScope, useStoredDarkMode } from '../../theme';
@@ -97,6 +98,8 @@ export async function renderStory(
   { prepare, missing = [] }: StoryWorldOptions = {},
 ): Promise<StoryWorld> {
   stubLayoutObservers();
+  // The main thread is idle as soon as the test yields: the neighbour pages are built then.
+  vi.stubGlobal('requestIdleCallback', (run: () => void) => setTimeout(run, 0));
   const store = BoxStore.isolated();
   await store.init(new MemoryBackend());
   await prepare?.(store);
