@@ -14,14 +14,11 @@ const NEAR_MARGIN = '600px 0px';
 
 export function LazyTavloTvPanel(props: TavloTvPanelProps) {
   const room = useRef<HTMLDivElement>(null);
-  const [near, setNear] = useState(false);
+  // Without observers (old browsers) there is no telling: the panel is built at once.
+  const [near, setNear] = useState(() => typeof IntersectionObserver !== 'function');
   useEffect(() => {
     const el = room.current;
     if (near || !el) return;
-    if (typeof IntersectionObserver !== 'function') {
-      setNear(true);
-      return;
-    }
     const observer = new IntersectionObserver(
       (entries) => {
         if (entries.some((entry) => entry.isIntersecting)) setNear(true);
