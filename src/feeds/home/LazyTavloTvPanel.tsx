@@ -28,6 +28,7 @@ export function LazyTavloTvPanel(props: TavloTvPanelProps) {
     observer.observe(el);
     return () => observer.disconnect();
   }, [near]);
-  const pending = <div ref={room} className={styles.tvPending} aria-hidden="true" />;
+  // The panel's region stands in its place meanwhile, so the blocks keep their order.
+  const pending = <section ref={room} className={styles.tvPending} aria-label="TAVLO TV" />;
   return near ? <LazyViewHost view={panel} props={props} pending={pending} /> : pending;
 }
