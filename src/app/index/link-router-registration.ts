@@ -1,5 +1,7 @@
 import type { ConfigModel } from '../../data/models';
-import { registerDynamicLinks, routeStartAddress } from '../../story/links';
+// The router's own modules, not the links screen, which loads on demand.
+import { registerDynamicLinks } from '../../story/links/dynamic-links';
+import { routeStartAddress } from '../../story/links/start-address';
 
 /**
  * Registers the in-app router for site addresses (notification landings, shared links) and
