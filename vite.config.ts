@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import pkg from './package.json' with { type: 'json' };
+import { precacheManifest } from './src/sw/precache-manifest-plugin';
 
 /** The face the first screen's text is set in: fetched with the page rather than after its CSS. */
 const FIRST_FONT = /roboto-latin-400-normal-[^/]*\.woff2$/;
@@ -19,7 +20,12 @@ function preloadFirstFont(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), preloadFirstFont()],
+  plugins: [
+    react(),
+    preloadFirstFont(),
+    // The service worker's precache list: the app shell of this build.
+    precacheManifest(),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

@@ -32,3 +32,30 @@ export function report(label: string, ours: Timing, peer: Timing, target: number
   );
   return met;
 }
+
+export interface Workload {
+  readonly name: string;
+  readonly run: () => Promise<void> | void;
+}
+
+/**
+ * Runs the workloads in turn in every round (after one warm-up round), so that a slow moment
+ * of the machine, or a collection of garbage another left behind, falls on all of them alike.
+ */
+export async function timeInterleaved(
+  workloads: readonly Workload[],
+  rounds = 7,
+): Promise<Timing[]> {
+  const samples = workloads.map(() => [] as number[]);
+  for (let round = -1; round < rounds; round++) {
+    for (const [i, workload] of workloads.entries()) {
+      const start = performance.now();
+      await workload.run();
+      if (round >= 0) samples[i]!.push(performance.now() - start);
+    }
+  }
+  return workloads.map((workload, i) => {
+    const sorted = samples[i]!.sort((a, b) => a - b);
+    return { name: workload.name, medianMs: sorted[Math.floor(sorted.length / 2)]! };
+  });
+}

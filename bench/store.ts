@@ -1,10 +1,17 @@
-// The box store against its physical floor and against SQLite, on Node files.
-//   open:  a box of 20,000 records of about 1 KB vs reading the file and its CRC-32 (floor),
-//          and vs reading the same rows from SQLite and parsing each JSON text back.
-//   puts:  10,000 awaited single puts vs 10,000 plain appends of the same frame bytes,
-//          and vs 10,000 single SQLite inserts of the record's JSON text.
+// The box store against its physical floor and against SQLite, on Node files; then the store
+// opening in Chromium (store-browser.ts). Workloads compared are run in turn in every round.
+//   open:    a box of 20,000 records of about 1 KB, every record decoded, vs the floor: reading
+//            the file and its CRC-32 with the fastest CRC-32 here (zlib's where Node has it),
+//            no decoding; and vs reading the same rows from SQLite and parsing each JSON text.
+//   crc:     the engine's CRC-32 of that file vs the runtime's own.
+//   puts:    10,000 awaited single puts (each encoded, then appended) vs the floor: 10,000 plain
+//            appends of the same frame bytes, encoded beforehand (encoding not in the floor);
+//            and vs 10,000 single SQLite inserts, each its own transaction.
+//   batched: the same 10,000 records put 100 at a time (one append each) vs SQLite inserting
+//            them 100 to a transaction.
 import Database from 'better-sqlite3';
 import fs from 'node:fs';
+import zlib from 'node:zlib';
 import os from 'node:os';
 import path from 'node:path';
 import { BinaryWriter } from '../src/data/store/box/binary-writer';
@@ -12,10 +19,20 @@ import { encodeFrames } from '../src/data/store/box/frame';
 import type { RecordFields } from '../src/data/store/box';
 import { BoxCollection, TypeRegistry, crc32, type RecordAdapter } from '../src/data/store/box';
 import { NodeFileBackend } from '../src/data/store/files/node-backend';
-import { report, time } from './measure';
+import { report, timeInterleaved } from './measure';
 
 const ENTRIES = 20_000;
 const PUTS = 10_000;
+const BATCH = 100;
+
+/** The fastest CRC-32 at hand: Node's own (zlib.crc32, from Node 20.15) when present. */
+const fastestCrc: { name: string; crc: (bytes: Uint8Array) => number } =
+  typeof (zlib as { crc32?: unknown }).crc32 === 'function'
+    ? {
+        name: 'zlib.crc32',
+        crc: (bytes) => (zlib as unknown as { crc32: (b: Uint8Array) => number }).crc32(bytes),
+      }
+    : { name: "the engine's crc32", crc: (bytes) => crc32(bytes) };
 
 /** A story-sized record: a dozen short texts, an id and a body of about 600 bytes. */
 class Story {
@@ -66,6 +83,8 @@ export async function run(): Promise<void> {
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }
+  console.log('-- in Chromium, through the private file system');
+  await (await import('./store-browser')).run();
 }
 
 async function openBenchmarks(dir: string): Promise<void> {
@@ -83,25 +102,42 @@ async function openBenchmarks(dir: string): Promise<void> {
   db.transaction(() => stories.forEach((s, i) => insert.run(String(i), json(s))))();
   db.close();
 
-  const ours = await time('box open', async () => {
-    const store = new BoxCollection(backend, path.join(dir, 'open'), registry(), { log: () => {} });
-    const opened = await store.openBox('stories');
-    if (opened.size !== ENTRIES) throw new Error('box lost entries');
-    await store.closeAll();
-  });
-  const floor = await time('read + CRC-32', () => {
-    const bytes = fs.readFileSync(file);
-    crc32(bytes);
-  });
-  const peer = await time('SQLite read + JSON.parse', () => {
-    const d = new Database(path.join(dir, 'open.db'), { readonly: true });
-    const rows = d.prepare('SELECT key, value FROM kv').all() as { key: string; value: string }[];
-    const objects = rows.map((r) => JSON.parse(r.value) as unknown);
-    if (objects.length !== ENTRIES) throw new Error('sqlite lost rows');
-    d.close();
-  });
-  report('open vs floor', ours, floor, 3);
-  report('open vs SQLite', ours, peer, 1);
+  const bytes = new Uint8Array(fs.readFileSync(file));
+  const [ours, floor, peer, engineCrc, runtimeCrc] = await timeInterleaved([
+    {
+      name: 'box open, decoding every record',
+      run: async () => {
+        const store = new BoxCollection(backend, path.join(dir, 'open'), registry(), {
+          log: () => {},
+        });
+        const opened = await store.openBox('stories');
+        if (opened.size !== ENTRIES) throw new Error('box lost entries');
+        await store.closeAll();
+      },
+    },
+    {
+      name: `read + ${fastestCrc.name}, no decoding`,
+      run: () => void fastestCrc.crc(fs.readFileSync(file)),
+    },
+    {
+      name: 'SQLite read + JSON.parse',
+      run: () => {
+        const d = new Database(path.join(dir, 'open.db'), { readonly: true });
+        const rows = d.prepare('SELECT key, value FROM kv').all() as {
+          key: string;
+          value: string;
+        }[];
+        const objects = rows.map((r) => JSON.parse(r.value) as unknown);
+        if (objects.length !== ENTRIES) throw new Error('sqlite lost rows');
+        d.close();
+      },
+    },
+    { name: 'engine crc32', run: () => void crc32(bytes) },
+    { name: fastestCrc.name, run: () => void fastestCrc.crc(bytes) },
+  ]);
+  report('open vs floor', ours!, floor!, 3);
+  report('open vs SQLite', ours!, peer!, 1);
+  report('CRC-32 of the file: engine vs runtime', engineCrc!, runtimeCrc!, 4);
 }
 
 async function putBenchmarks(dir: string): Promise<void> {
@@ -109,40 +145,74 @@ async function putBenchmarks(dir: string): Promise<void> {
   const backend = new NodeFileBackend();
   let round = 0;
 
-  const ours = await time('box puts', async () => {
-    const store = new BoxCollection(backend, path.join(dir, `puts${round++}`), registry(), {
-      log: () => {},
-    });
-    const box = await store.openBox('stories');
-    for (let i = 0; i < PUTS; i++) await box.put(i, stories[i]!);
-    await store.closeAll();
-  });
-
   // The same frame bytes, appended with the same system call and no store around them.
   const frames = stories.map((s, i) => {
     const w = new BinaryWriter(2048);
     encodeFrames(w, [{ key: i, deleted: false, value: s }], registry());
     return w.bytes().slice();
   });
-  const floor = await time('plain appends', async () => {
-    const fd = fs.openSync(path.join(dir, `plain${round++}`), 'w+');
-    let end = 0;
-    for (const f of frames) {
-      await Promise.resolve();
-      fs.writeSync(fd, f, 0, f.length, end);
-      end += f.length;
-    }
-    fs.closeSync(fd);
-  });
+  const [ours, floor, peer, batched, batchedPeer] = await timeInterleaved([
+    {
+      name: 'box puts, encoding included',
+      run: async () => {
+        const box = await freshBox(backend, path.join(dir, `puts${round++}`));
+        for (let i = 0; i < PUTS; i++) await box.put(i, stories[i]!);
+        await box.close();
+      },
+    },
+    {
+      name: 'plain appends of frames encoded beforehand',
+      run: async () => {
+        const fd = fs.openSync(path.join(dir, `plain${round++}`), 'w+');
+        let end = 0;
+        for (const f of frames) {
+          await Promise.resolve();
+          fs.writeSync(fd, f, 0, f.length, end);
+          end += f.length;
+        }
+        fs.closeSync(fd);
+      },
+    },
+    {
+      name: 'SQLite inserts of JSON.stringify, one transaction each',
+      run: () => {
+        const db = sqlite(path.join(dir, `puts${round++}.db`));
+        const insert = db.prepare('INSERT OR REPLACE INTO kv (key, value) VALUES (?, ?)');
+        for (let i = 0; i < PUTS; i++) insert.run(String(i), json(stories[i]!));
+        db.close();
+      },
+    },
+    {
+      name: `box putAll, ${BATCH} a call`,
+      run: async () => {
+        const box = await freshBox(backend, path.join(dir, `batch${round++}`));
+        for (let i = 0; i < PUTS; i += BATCH) {
+          await box.putAll(stories.slice(i, i + BATCH).map((s, k) => [i + k, s] as const));
+        }
+        await box.close();
+      },
+    },
+    {
+      name: `SQLite inserts, ${BATCH} a transaction`,
+      run: () => {
+        const db = sqlite(path.join(dir, `batch${round++}.db`));
+        const insert = db.prepare('INSERT OR REPLACE INTO kv (key, value) VALUES (?, ?)');
+        const batch = db.transaction((from: number) => {
+          for (let i = from; i < from + BATCH; i++) insert.run(String(i), json(stories[i]!));
+        });
+        for (let i = 0; i < PUTS; i += BATCH) batch(i);
+        db.close();
+      },
+    },
+  ]);
+  report('puts vs plain appends (encoding not in the floor)', ours!, floor!, 1.5);
+  report('puts vs SQLite', ours!, peer!, 1);
+  report('batched puts vs SQLite batched transactions', batched!, batchedPeer!, 1);
+}
 
-  const peer = await time('SQLite inserts', () => {
-    const db = sqlite(path.join(dir, `puts${round++}.db`));
-    const insert = db.prepare('INSERT OR REPLACE INTO kv (key, value) VALUES (?, ?)');
-    for (let i = 0; i < PUTS; i++) insert.run(String(i), json(stories[i]!));
-    db.close();
-  });
-  report('puts vs plain appends', ours, floor, 1.5);
-  report('puts vs SQLite', ours, peer, 1);
+async function freshBox(backend: NodeFileBackend, where: string) {
+  const store = new BoxCollection(backend, where, registry(), { log: () => {} });
+  return store.openBox('stories');
 }
 
 function sqlite(file: string): Database.Database {

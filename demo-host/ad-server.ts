@@ -9,16 +9,18 @@ export const MAX_BANNER_SIDE = 2000;
 /** Every "adsId" text found anywhere in the given documents. */
 export function adUnitsIn(documents: readonly unknown[]): Set<string> {
   const units = new Set<string>();
-  const visit = (value: unknown): void => {
-    if (Array.isArray(value)) value.forEach(visit);
+  // A stack of values still to visit, not recursion: a document's depth must not reach the stack.
+  const pending: unknown[] = [...documents];
+  while (pending.length > 0) {
+    const value = pending.pop();
+    if (Array.isArray(value)) pending.push(...(value as unknown[]));
     else if (typeof value === 'object' && value !== null) {
       for (const [key, inner] of Object.entries(value)) {
         if (key === 'adsId' && typeof inner === 'string' && inner !== '') units.add(inner);
-        else visit(inner);
+        else pending.push(inner);
       }
     }
-  };
-  documents.forEach(visit);
+  }
   return units;
 }
 

@@ -1,5 +1,5 @@
 // Builds the app in the repository root with Vite, pointed at the demo origins.
-import { build } from 'vite';
+import { build, type LogLevel } from 'vite';
 import type { HostOrigins } from './origins';
 import { defaultDistDir, repoRoot } from './paths';
 
@@ -14,8 +14,35 @@ export function appBuildEnv(origins: HostOrigins): Record<string, string> {
   };
 }
 
-/** Builds into dist/; settings already in the environment win over .env files, so these apply. */
-export async function buildApp(origins: HostOrigins, outDir = defaultDistDir): Promise<void> {
+/** How a build is made: how much Vite says, and a version standing in for a later release. */
+export interface BuildOptions {
+  readonly logLevel?: LogLevel;
+  readonly version?: string;
+}
+
+/**
+ * Builds into dist/; settings already in the environment win over .env files, so these apply.
+ * The build is a production one (a test runner's NODE_ENV would make it a development build,
+ * which registers no service worker).
+ */
+export async function buildApp(
+  origins: HostOrigins,
+  outDir = defaultDistDir,
+  { logLevel = 'info', version }: BuildOptions = {},
+): Promise<void> {
   Object.assign(process.env, appBuildEnv(origins));
-  await build({ root: repoRoot, build: { outDir, emptyOutDir: true } });
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      root: repoRoot,
+      mode: 'production',
+      logLevel,
+      build: { outDir, emptyOutDir: true },
+      ...(version ? { define: { __APP_VERSION__: JSON.stringify(version) } } : {}),
+    });
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+  }
 }

@@ -3,6 +3,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { join } from 'node:path';
 import { carriesAddresses, contentTypeOf } from './content-types';
+import { JsonTooDeepError, MAX_JSON_DEPTH, nestsDeeperThan } from './json-depth';
 import type { ContentOrigins } from './origins';
 import type { Rewrite } from './origin-rewrite';
 import { DOCUMENT_CACHE, textReply, type Reply } from './reply';
@@ -39,9 +40,15 @@ export async function readContent(
   return readInside(join(ctx.contentDir, folder), segments);
 }
 
+/**
+ * The document, or undefined when it is not JSON. A document nested too deep to work on throws
+ * JsonTooDeepError, which the server answers with 400.
+ */
 export function parseJson(bytes: Buffer): unknown {
+  const text = bytes.toString('utf8');
+  if (nestsDeeperThan(text)) throw new JsonTooDeepError(MAX_JSON_DEPTH);
   try {
-    return JSON.parse(bytes.toString('utf8')) as unknown;
+    return JSON.parse(text) as unknown;
   } catch {
     return undefined;
   }

@@ -4,6 +4,7 @@
 import { readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { JsonObject } from './corpus/json';
+import { nestsDeeperThan } from './json-depth';
 import { readInside } from './static-files';
 
 export const SEARCH_PAGE_SIZE = 10;
@@ -79,9 +80,11 @@ export class SearchIndex {
       for (const name of names) {
         const bytes = await readInside(siteDir, ['api', 'v2', folder, name]);
         if (!bytes) continue;
+        const text = bytes.toString('utf8');
+        if (nestsDeeperThan(text)) continue;
         let detail: unknown;
         try {
-          detail = JSON.parse(bytes.toString('utf8'));
+          detail = JSON.parse(text);
         } catch {
           continue;
         }

@@ -83,6 +83,20 @@ describe('content types and CORS', () => {
   });
 });
 
+describe("the app's pages on the site host", () => {
+  it.each([
+    ['/app', 'Tavlo News on your phone', '/app/rate'],
+    ['/app/rate', 'Rate Tavlo News', '/app"'],
+    ['/app.html', 'Tavlo News on your phone', '/app/rate'],
+  ])('%s is a page saying "%s", linking the other', async (path, heading, link) => {
+    const res = await rawRequest(origin('site'), path);
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(res.text).toContain(`<h1>${heading}</h1>`);
+    expect(res.text).toContain(`href="${origin('site')}${link}`);
+  });
+});
+
 describe('bad input', () => {
   it.each([
     ['unknown path', 'site', '/api/v2/nothing-here', 404],

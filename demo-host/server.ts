@@ -5,6 +5,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { appReply } from './app-host';
+import { codedReply, type CodingOptions } from './compression';
 import type { ContentContext, Region, RouteRequest } from './content-context';
 import { dateShiftRewrite } from './date-shift';
 import { feedRoute } from './feed-routes';
@@ -17,10 +18,12 @@ import {
   type HostOrigins,
 } from './origins';
 import { defaultContentDir, defaultMediaDir } from './paths';
+import { JsonTooDeepError } from './json-depth';
 import { Prng } from './prng';
 import { errorReply, type Reply } from './reply';
 import { parseTarget, type Target } from './request-target';
 import { SearchIndex } from './search';
+import { APP_SECURITY_HEADERS } from './security-headers';
 import { siteRoute } from './site-routes';
 
 export type { Region } from './content-context';
@@ -62,6 +65,9 @@ const CORS_HEADERS: Record<string, string> = {
   'Timing-Allow-Origin': '*',
   'X-Content-Type-Options': 'nosniff',
 };
+
+/** Documents are made per request (dates moved to the clock), so they are coded quickly. */
+const CONTENT_CODING: CodingOptions = { brotliQuality: 5 };
 
 function checkRate(rate: number): number {
   if (!Number.isFinite(rate) || rate < 0 || rate > 1)
@@ -187,14 +193,17 @@ export async function startDemoHost(options: DemoHostOptions = {}): Promise<Demo
       request.on('error', () => undefined);
       contentAnswer(host, request)
         .catch((error: unknown) =>
-          errorReply(
-            500,
-            `The demo host failed: ${error instanceof Error ? error.message : String(error)}`,
-          ),
+          error instanceof JsonTooDeepError
+            ? errorReply(400, error.message)
+            : errorReply(
+                500,
+                `The demo host failed: ${error instanceof Error ? error.message : String(error)}`,
+              ),
         )
-        .then((reply) =>
-          send(request, response, { ...reply, headers: { ...CORS_HEADERS, ...reply.headers } }),
-        );
+        .then((reply) => {
+          const coded = codedReply(reply, request.headers, CONTENT_CODING);
+          send(request, response, { ...coded, headers: { ...CORS_HEADERS, ...coded.headers } });
+        });
     });
 
   const servers: Record<ContentHost, Server> = {
@@ -222,7 +231,12 @@ export async function startDemoHost(options: DemoHostOptions = {}): Promise<Demo
             `The app host failed: ${error instanceof Error ? error.message : String(error)}`,
           ),
         )
-        .then((reply) => send(request, response, reply));
+        .then((reply) =>
+          send(request, response, {
+            ...reply,
+            headers: { ...reply.headers, ...APP_SECURITY_HEADERS },
+          }),
+        );
     });
   }
 

@@ -179,8 +179,42 @@ describe('the app on the demo host', () => {
     expect(await tabNames(page)).toEqual(['HOME', 'LATEST', ...sectionTitles()]);
   });
 
+  it('asks the notification permission only when a switch is turned on', async () => {
+    context = await newAppContext(browser);
+    // The browser's permission prompt, counted and answered "allow".
+    await context.addInitScript(() => {
+      let granted = false;
+      const counted = window as unknown as { asked: number };
+      counted.asked = 0;
+      Object.defineProperty(Notification, 'permission', {
+        get: () => (granted ? 'granted' : 'default'),
+      });
+      Notification.requestPermission = () => {
+        counted.asked += 1;
+        granted = true;
+        return Promise.resolve('granted');
+      };
+    });
+    const page = await openApp(context);
+    const asked = () => page.evaluate(() => (window as unknown as { asked: number }).asked);
+    await waitForTabs(page);
+    await page.waitForTimeout(1500);
+    expect(await asked()).toBe(0);
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'NOTIFICATION', exact: true }).click();
+    const master = page.getByRole('switch', { name: 'ALL NOTIFICATION' });
+    await master.waitFor();
+    // Not allowed yet, so nothing reaches the reader: the switches say so.
+    expect(await master.getAttribute('aria-checked')).toBe('false');
+    expect(await asked()).toBe(0);
+    await master.click();
+    await expect.poll(() => master.getAttribute('aria-checked')).toBe('true');
+    expect(await asked()).toBe(1);
+  });
+
   it('turns the master switch off with the last category and keeps the switches after a reload', async () => {
     context = await newAppContext(browser);
+    await context.grantPermissions(['notifications']);
     const page = await openApp(context);
     await waitForTabs(page);
     await openDrawer(page);

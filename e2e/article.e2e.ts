@@ -4,7 +4,7 @@
 import fs from 'node:fs';
 import type { Frame, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appSession, openHome } from './support/app';
+import { appSession, E2E_ORIGINS, openHome } from './support/app';
 
 const CORPUS = 'demo-host/content/site/api/v2';
 const CONTAINER = '_quorvel_target_do_not_delete';
@@ -44,7 +44,8 @@ async function openFeatured(page: Page, at = 0): Promise<Locator> {
   const story = featured()[at]!;
   const home = page.getByRole('tabpanel', { name: 'HOME' });
   await home
-    .getByRole('button', { name: new RegExp(`^(LIVE )?${escape(story.title)}$`) })
+    // A tile is named by what it shows: badges, tag and time, then the title.
+    .getByRole('button', { name: new RegExp(`(^| )${escape(story.title)}$`) })
     .first()
     .click();
   const shown = shownStory(page);
@@ -158,6 +159,65 @@ describe('the story screen', () => {
     await shownStory(page)
       .getByRole('heading', { level: 1, name: titleAt(2) })
       .waitFor();
+  });
+
+  it('turns the page with a sideways swipe over the body, as over the header', async () => {
+    const page = await startOnHome();
+    const first = await openFeatured(page);
+    await bodyFrame(first);
+    const body = first.locator('iframe[title="Article"]');
+    await body.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    const box = (await body.boundingBox())!;
+    const y = Math.min(box.y + box.height / 2, 700);
+    await swipe(page, { x: 340, y }, { x: 40, y });
+    const second = shownStory(page);
+    await second
+      .getByRole('heading', { level: 1, name: corpusStory(featured()[1]!.id).title })
+      .waitFor();
+    // Swiping back over the new page's body returns to the first story.
+    await bodyFrame(second);
+    const back = second.locator('iframe[title="Article"]');
+    await back.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    const backBox = (await back.boundingBox())!;
+    const backY = Math.min(backBox.y + backBox.height / 2, 700);
+    await swipe(page, { x: 40, y: backY }, { x: 340, y: backY });
+    await shownStory(page)
+      .getByRole('heading', { level: 1, name: corpusStory(featured()[0]!.id).title })
+      .waitFor();
+  });
+
+  it('serves the app under its Content-Security-Policy, the story body drawn and sized under it', async () => {
+    const page = await (await session.newContext()).newPage();
+    const refused: string[] = [];
+    page.on('console', (message) => {
+      if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
+    });
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    const response = await page.goto(`${E2E_ORIGINS.app}/`);
+    const policy = response?.headers()['content-security-policy'] ?? '';
+    expect(policy).toMatch(/(^|; )script-src 'self' [^;]*'sha256-/);
+    expect(policy).toContain(`frame-src ${E2E_ORIGINS.site} `);
+    expect(policy).toContain("object-src 'none'");
+    expect(policy).toContain("base-uri 'self'");
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    const story = await openFeatured(page);
+    const frame = await bodyFrame(story);
+    // The bridge ran under both policies: the frame took the document's height.
+    const content = () =>
+      frame.evaluate((id) => document.getElementById(id)!.offsetHeight, CONTAINER);
+    const frameHeight = () =>
+      story.locator('iframe[title="Article"]').evaluate((el) => el.getBoundingClientRect().height);
+    await expect.poll(async () => (await frameHeight()) - (await content())).toBeCloseTo(50, 0);
+    expect(await frame.locator('p').first().textContent()).not.toBe('');
+    // The app's font reached the document too.
+    const fonts = await frame.evaluate(async () => {
+      await document.fonts.load("16px 'Nunito Sans'");
+      return Array.from(document.fonts as unknown as Iterable<FontFace>)
+        .filter((face) => face.family.includes('Nunito Sans'))
+        .map((face) => face.status);
+    });
+    expect(fonts).toEqual(['loaded']);
+    expect(refused).toEqual([]);
   });
 
   it('opens a tapped site link as that story in the app, over the story it was tapped in', async () => {

@@ -126,4 +126,20 @@ describe('box files in the browser', () => {
       .toBeNull();
     expect(errors).toEqual([]);
   });
+
+  it('opens a box again after its folder was removed from elsewhere in the origin', async () => {
+    const page = await (await newPhoneContext(browser)).newPage();
+    const errors = await openHarness(page);
+    await page.evaluate(() => window.boxFiles.clearOpfs());
+    expect(await page.evaluate(() => window.boxFiles.openBox('again'))).toBeNull();
+    await page.evaluate(() => window.boxFiles.closeBox('again'));
+    // The page, not the file worker, removes the store's folder.
+    await page.evaluate(() => window.boxFiles.clearOpfs());
+    expect(await page.evaluate(() => window.boxFiles.openBox('again'))).toBeNull();
+    expect(await page.evaluate(() => window.boxFiles.dumpOpfs())).toHaveProperty(
+      'TAVLONEWS003/again.tbx',
+    );
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 });

@@ -44,7 +44,7 @@ describe('MY SAVED', () => {
 
     await page
       .getByRole('tabpanel', { name: 'HOME' })
-      .getByRole('button', { name: `LIVE ${title}` })
+      .getByRole('button', { name: title })
       .first()
       .click();
     const story = shownStory(page);
@@ -59,7 +59,7 @@ describe('MY SAVED', () => {
     await waitForHome(page);
     saved = await openSaved(page);
     const stories = saved.getByRole('tabpanel', { name: 'STORIES' });
-    await stories.getByRole('button', { name: `LIVE ${title}` }).click();
+    await stories.getByRole('button', { name: title }).click();
     const reopened = shownStory(page);
     await reopened.getByRole('heading', { level: 1 }).waitFor();
     await reopened.getByRole('button', { name: 'Remove from saved' }).click();

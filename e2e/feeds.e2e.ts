@@ -98,10 +98,16 @@ describe('the home feed', () => {
     const page = await start();
     const before = await home(page).getByRole('region', { name: 'World' }).innerText();
     session.host.setFailRate(1);
+    // The refresh must really ask the host again: wait for that failed answer.
+    const refreshed = page.waitForResponse(
+      (r) => r.url().includes('/api/v2/home') && r.status() >= 500,
+    );
     // The pull gesture's keyboard twin: the list's refresh button.
     await home(page).getByRole('button', { name: 'Refresh' }).first().focus();
     await page.keyboard.press('Enter');
-    await page.waitForTimeout(1500);
+    await refreshed;
+    // The indicator ends after its second; the feed is the one it was.
+    await home(page).getByRole('progressbar').waitFor({ state: 'detached' });
     expect(await home(page).getByRole('region', { name: 'World' }).innerText()).toBe(before);
   });
 });
@@ -132,10 +138,21 @@ describe('LATEST', () => {
         }
         if (box) box.scrollTop = to === 'end' ? box.scrollHeight : 0;
       }, where);
-    for (let i = 0; i < 12; i++) {
-      await scrollTo('end');
-      await page.waitForTimeout(400);
+    // Each arrival at the end asks for the next page, until the last page has come.
+    for (const next of ['?page=1', '?page=2']) {
+      await expect
+        .poll(async () => {
+          await scrollTo('end');
+          return requests.includes(next);
+        })
+        .toBe(true);
     }
+    await expect
+      .poll(async () => {
+        await scrollTo('end');
+        return panel.getByRole('progressbar').count();
+      })
+      .toBe(0);
     expect(requests).toEqual(['', '?page=1', '?page=2']);
 
     // Walk down from the top: the list is virtual, so only rows near the view exist.
@@ -159,7 +176,10 @@ describe('LATEST', () => {
         }
         if (box) box.scrollTop += 300;
       });
-      await page.waitForTimeout(250);
+      // The virtual list draws its new rows in the frames after a scroll.
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
     }
     expect([...seen].filter((i) => i < 16).sort((x, y) => x - y)).toEqual([7, 15]);
   });
@@ -178,19 +198,34 @@ describe('search', () => {
       if (r.url().includes('/api/v2/search')) searches.push(r.url().slice(r.url().indexOf('?')));
     });
     await openSearch(page);
+    const answered = page.waitForResponse((r) => r.url().includes('/api/v2/search'));
     await page.getByRole('textbox').fill('new delhi');
     await page.getByRole('textbox').press('Enter');
-    await page.waitForTimeout(900);
+    await answered;
     await page.getByRole('button', { name: 'Search', exact: true }).last().click();
+    // A second request would leave within the 500 ms wait of a new search; give it that long.
     await page.waitForTimeout(900);
     expect(searches).toEqual(['?q=new%20delhi']);
   });
 
-  it('shows "0 RESULT FOUND" when the search fails', async () => {
+  it('says a failed search failed, searches again on a retry, and keeps "0 RESULT FOUND" for no match', async () => {
     const page = await start();
     await openSearch(page);
     session.host.setFailRate(1);
-    await page.getByRole('textbox').fill('harbour');
+    await page.getByRole('textbox').fill('storm');
+    await page.getByRole('textbox').press('Enter');
+    await page.getByText('The search failed. Check your connection and try again.').waitFor();
+    expect(await page.getByText('0 RESULT FOUND').count()).toBe(0);
+    session.host.setFailRate(0);
+    await page.getByRole('button', { name: 'RETRY', exact: true }).click();
+    await page
+      .locator('[data-page-key]:not([inert])')
+      .last()
+      .locator('[data-tile]')
+      .first()
+      .waitFor();
+
+    await page.getByRole('textbox').fill('zzqx nothing matches');
     await page.getByRole('textbox').press('Enter');
     await page.getByText('0 RESULT FOUND').waitFor();
   });

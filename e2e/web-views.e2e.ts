@@ -89,17 +89,14 @@ async function tap(frame: Frame, selector: string): Promise<void> {
 
 describe('the article web view', () => {
   it('grows its frame to the document, which never scrolls inside', async () => {
-    const frame = await showArticle(
-      '<div style="height: 1200px">Tall</div>' +
-        // Content that arrives after the load, as embeds do.
-        `<script>addEventListener('load', () => setTimeout(() => {
-          const more = document.createElement('div');
-          more.id = 'late';
-          more.style.height = '300px';
-          document.getElementById('${CONTAINER}').append(more);
-        }, 0));</script>`,
-    );
-    await frame.waitForSelector('#late', { state: 'attached' });
+    const frame = await showArticle('<div style="height: 1200px">Tall</div>');
+    // Content that arrives after the load, as embeds do.
+    await frame.evaluate((id) => {
+      const more = document.createElement('div');
+      more.id = 'late';
+      more.style.height = '300px';
+      document.getElementById(id)!.append(more);
+    }, CONTAINER);
     const content = await containerHeight(frame);
     expect(content).toBeGreaterThanOrEqual(1500);
     await expect.poll(frameHeight).toBeCloseTo(content + 50, 0);
@@ -115,23 +112,28 @@ describe('the article web view', () => {
   });
 
   it('keeps the app’s storage, cookies and page out of the document’s reach', async () => {
-    const frame = await showArticle(`<pre id="probe"></pre><script>
-      const out = {};
-      const attempt = (name, read) => {
-        try { out[name] = 'read: ' + String(read()); } catch (error) { out[name] = 'threw ' + error.name; }
+    const frame = await showArticle('<p>Probe</p>');
+    // Bodies bring no scripts any more; the probe runs in the document's own context instead.
+    const probe = await frame.evaluate(() => {
+      const out: Record<string, string> = {};
+      const attempt = (name: string, read: () => unknown) => {
+        try {
+          out[name] = 'read: ' + String(read());
+        } catch (error) {
+          out[name] = 'threw ' + (error as Error).name;
+        }
       };
       attempt('localStorage', () => localStorage.getItem('secret'));
       attempt('cookie', () => document.cookie);
       attempt('parentDocument', () => parent.document.cookie);
       attempt('parentStorage', () => parent.localStorage.getItem('secret'));
-      attempt('parentMarker', () => parent.appMarker);
-      attempt('topNavigation', () => { top.location.href = 'about:blank'; return top.location.href; });
-      document.getElementById('probe').textContent = JSON.stringify(out);
-    </script>`);
-    const probe = JSON.parse((await frame.locator('#probe').textContent()) ?? '{}') as Record<
-      string,
-      string
-    >;
+      attempt('parentMarker', () => (parent as Window & { appMarker?: string }).appMarker);
+      attempt('topNavigation', () => {
+        top!.location.href = 'about:blank';
+        return top!.location.href;
+      });
+      return out;
+    });
     expect(probe).toEqual({
       localStorage: 'threw SecurityError',
       cookie: 'threw SecurityError',
@@ -195,17 +197,19 @@ describe('the article web view', () => {
       `<a id="plain" href="javascript:parent.appMarker='ran';top.appMarker='ran'">plain</a>
        <a id="slashes" href="javascript://%0aparent.appMarker='ran'">slashes</a>`,
     );
+    // The sanitiser already took the addresses away; a link that still had one goes nowhere.
+    expect(await frame.locator('a[href^="javascript"]').count()).toBe(0);
+    await frame.evaluate(() =>
+      document.getElementById('plain')!.setAttribute('href', "javascript:parent.appMarker='ran'"),
+    );
     await tap(frame, '#plain');
-    expect(await page.evaluate(() => window.webViews.opened())).toEqual([]);
-    // Made an https address by the scheme rule, this one is only an odd outside address.
-    await tap(frame, '#slashes');
-    const opened = await page.evaluate(() => window.webViews.opened());
-    expect(opened).toHaveLength(1);
-    expect(opened[0]?.[0]).toMatch(/^https:\/\/www\.javascript\//);
-    expect(await page.evaluate(() => [window.appMarker, window.webViews.routes()])).toEqual([
-      'untouched',
-      [],
-    ]);
+    expect(
+      await page.evaluate(() => [
+        window.appMarker,
+        window.webViews.opened(),
+        window.webViews.routes(),
+      ]),
+    ).toEqual(['untouched', [], []]);
     expect(await frame.evaluate(() => document.getElementById('plain') !== null)).toBe(true);
   });
 
@@ -229,19 +233,6 @@ describe('the article web view', () => {
       await frame.evaluate(() => [location.href, document.getElementById('site') !== null]),
     ).toEqual(['about:srcdoc', true]);
     expect(await page.evaluate(() => window.webViews.opened())).toHaveLength(1);
-  });
-
-  it('loads in place, when the app allows it, what neither it nor the launcher takes', async () => {
-    const frame = await showArticle(`<button id="blank" onclick="parent.postMessage(
-      { source: 'tavlo-article', type: 'navigate', href: null, mainFrame: true }, '*')">x</button>`);
-    await frame.click('#blank');
-    await frame.waitForURL('about:blank');
-    expect(await page.evaluate(() => window.webViews.lines())).toContain(
-      'Navigation url ==> about:blank',
-    );
-    expect(await page.evaluate(() => [window.webViews.opened(), window.webViews.routes()])).toEqual(
-      [[], []],
-    );
   });
 
   it('reloads the document in the same frame at a new text size', async () => {

@@ -5,13 +5,24 @@ import { IndexPage } from './app/index';
 import { NewsApp } from './app/root';
 import { registerViewObjects } from './app/shared-objects';
 import { OpfsBackend } from './data/store/files/opfs-backend';
+import { canShareStore, openTabStore, STORE_CHANNEL } from './data/store/tab-store';
 import { initializeAdNetwork } from './platform/ad-network';
 import { registerFeatures } from './register-features';
 import { startUp } from './start-up';
 import { RootRegistryProvider } from './state';
 
 async function main(): Promise<void> {
-  const { registry } = await startUp({ backend: new OpfsBackend() });
+  const backend = new OpfsBackend();
+  // Every tab works on one store: the tab holding it opens the files, the others go through it.
+  const openStore = canShareStore()
+    ? (store: Parameters<typeof openTabStore>[0]) =>
+        openTabStore(store, {
+          backend: () => backend,
+          locks: navigator.locks,
+          channel: new BroadcastChannel(STORE_CHANNEL),
+        })
+    : undefined;
+  const { registry } = await startUp({ backend, openStore });
   registerViewObjects(registry);
   registerFeatures();
   createRoot(document.getElementById('root')!).render(

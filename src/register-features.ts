@@ -35,4 +35,19 @@ export function registerFeatures(): void {
   lazyRoute('favourites', () =>
     import('./services/favourites/FavouritePage').then((m) => m.FavouritePage),
   );
+  lazyTabView('preElection', () =>
+    import('./events/election/VarIvoriElectionSection').then((m) => m.VarIvoriElectionSection),
+  );
+  lazyTabView('worldCup', () => import('./events/cricket/WorldCupTab').then((m) => m.WorldCupTab));
+  lazyRoute('scorecard', () =>
+    import('./events/cricket/ScorecardPage').then((m) => m.ScorecardPage),
+  );
+  lazyRoute('playerProfile', () =>
+    import('./events/cricket/PlayerWatchOutPage').then((m) => m.PlayerProfileRoute),
+  );
+  lazyTabView('video', () => import('./video/feed/VideoTabView').then((m) => m.VideoTabView));
+  lazyRoute('videoDetail', () =>
+    import('./video/detail/VideoDetailPage').then((m) => m.VideoDetailPage),
+  );
+  lazyRoute('liveTv', () => import('./video/live/LiveTvPage').then((m) => m.LiveTvPage));
 }

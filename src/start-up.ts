@@ -9,6 +9,8 @@ import { FutureValue, RootRegistry } from './state';
 
 export interface StartUpDeps {
   readonly backend: FileBackend;
+  /** Opens the store in place of opening it on `backend` (the store shared by the tabs). */
+  readonly openStore?: (store: BoxStore) => Promise<boolean>;
   readonly store?: BoxStore;
   readonly firebase?: FirebaseService;
 }
@@ -31,7 +33,7 @@ export interface StartedApp {
 export async function startUp(deps: StartUpDeps): Promise<StartedApp> {
   const store = deps.store ?? boxStore();
   const remoteConfig = (deps.firebase ?? firebaseService()).init();
-  const storeReady = await store.init(deps.backend);
+  const storeReady = await (deps.openStore?.(store) ?? store.init(deps.backend));
   const initialConfig = store.config;
   return { registry: sharedObjects(store, initialConfig), storeReady, remoteConfig };
 }

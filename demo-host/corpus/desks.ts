@@ -252,8 +252,3 @@ export const DESKS: readonly Desk[] = [
   },
 ];
 
-export function deskOf(key: DeskKey): Desk {
-  const desk = DESKS.find((d) => d.key === key);
-  if (!desk) throw new Error(`unknown desk ${key}`);
-  return desk;
-}

@@ -110,6 +110,52 @@ function paragraphs(texts: readonly string[]): string {
   return texts.map((t) => `<p>${t}</p>`).join('\n');
 }
 
+/**
+ * The app's own pages on the site: its download page (the link of every share text, "/app") and
+ * its rating page (where "RATE THIS APP" leads, "/app/rate"). The app is a web app, so both say
+ * how to add it to the home screen rather than naming a store.
+ */
+export function appPages(): Map<string, string> {
+  const install = urls.site('/app');
+  const rate = urls.site('/app/rate');
+  return new Map([
+    [
+      'app.html',
+      htmlPage(
+        'Get the app',
+        [
+          '<h1>Tavlo News on your phone</h1>',
+          paragraphs([
+            'Headlines, live TV and the Cricket Cup, free and without an account.',
+            'Open Tavlo News in your phone’s browser, then choose <strong>Install app</strong> or <strong>Add to Home screen</strong> from the browser’s menu.',
+            'Saved stories stay readable when you are offline.',
+          ]),
+          `<p><a href="${rate}">Rate Tavlo News</a></p>`,
+        ].join('\n'),
+      ),
+    ],
+    [
+      'app/rate.html',
+      htmlPage(
+        'Rate the app',
+        [
+          '<h1>Rate Tavlo News</h1>',
+          '<p><strong>4.6 out of 5</strong> from 12,480 readers.</p>',
+          '<ul>',
+          '<li>“Quick to open, and the live scorecard keeps up.” · Mira, Port Elsin</li>',
+          '<li>“I read my saved stories on the ferry every morning.” · Tomas, Kestrel Bay</li>',
+          '<li>“Dark mode is easy on the eyes at night.” · Anya, New Varda</li>',
+          '</ul>',
+          paragraphs([
+            'Thank you for reading with us. Tell us what to improve: feedback@tavlo.example.',
+          ]),
+          `<p><a href="${install}">Get the app</a></p>`,
+        ].join('\n'),
+      ),
+    ],
+  ]);
+}
+
 export function sitePages(): Map<string, string> {
   const pages = new Map<string, string>();
   pages.set('live/global.html', streamPage('global'));
@@ -169,6 +215,7 @@ export function sitePages(): Map<string, string> {
       ),
     );
   }
+  for (const [path, html] of appPages()) pages.set(path, html);
   const { articles } = catalogue();
   for (const tag of TAGS) {
     const tagged = newestFirst(articles.filter((a) => a.tagIds.includes(tag.id)));

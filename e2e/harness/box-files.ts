@@ -35,6 +35,41 @@ export const boxFilesHarness = {
     await held.get(name)?.close();
     held.delete(name);
   },
+  /**
+   * Puts entries of `bytes` bytes under 0, 1, 2, ... until a put is refused (or `most` were
+   * made); gives the keys whose puts resolved and the refusal's message.
+   */
+  async putUntilRefused(
+    name: string,
+    first: number,
+    bytes: number,
+    most: number,
+  ): Promise<{ saved: number[]; refused: string | null }> {
+    const box = held.get(name) ?? (await store.openBox(name));
+    held.set(name, box);
+    const saved: number[] = [];
+    for (let key = first; key < first + most; key++) {
+      try {
+        await box.put(key, new Uint8Array(bytes).fill(key & 0xff));
+        saved.push(key);
+      } catch (error) {
+        return { saved, refused: error instanceof Error ? error.message : String(error) };
+      }
+    }
+    return { saved, refused: null };
+  },
+  /** Closes the box and opens it again from its file: its keys, and whether each value is whole. */
+  async reopenBox(name: string): Promise<{ keys: number[]; whole: boolean }> {
+    await held.get(name)?.close();
+    const box = await store.openBox(name);
+    held.set(name, box);
+    const keys = box.keys() as number[];
+    const whole = keys.every((key) => {
+      const value = box.get(key);
+      return value instanceof Uint8Array && value.every((b) => b === (key & 0xff));
+    });
+    return { keys, whole };
+  },
 };
 
 declare global {

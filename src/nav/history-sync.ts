@@ -1,3 +1,4 @@
+import type { Address } from './addresses';
 import type { HistoryPort } from './history-port';
 
 /** The key under which each entry's state carries its depth. */
@@ -9,6 +10,12 @@ export interface HistoryOwner {
   pageCount(): number;
   /** The reader went back `steps` entries (the browser's back button, gesture or menu). */
   onBrowserBack(steps: number): void;
+  /** The address of the root page (index 0) and of each page pushed over it. */
+  addresses(): readonly Address[];
+  /** The document title for a screen's address. */
+  titleOf(address: Address): string;
+  /** The reader went forward onto the entry of a closed page: true when its address reopened it. */
+  onBrowserForward(path: string): boolean;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -53,7 +60,9 @@ export class HistorySync {
     if (this.base === null) {
       const depth = readDepth(this.port.state);
       this.base = depth ?? 0;
-      if (depth === null) this.port.replaceState(withDepth(this.port.state, this.base));
+      // The entry the app started on shows the root's address: its own (a screen's address,
+      // start parameters) has been read at start and is opened over the root, if at all.
+      this.port.replaceState(withDepth(this.port.state, this.base), this.addressAt(this.base).path);
       this.current = this.base;
     } else if (this.travelling) {
       // A traversal finished while nobody listened: take the entry we are on now.
@@ -80,12 +89,29 @@ export class HistorySync {
     const target = this.target();
     if (target > this.current) {
       for (let depth = this.current + 1; depth <= target; depth += 1)
-        this.port.pushState(withDepth(null, depth));
+        this.port.pushState(withDepth(null, depth), this.addressAt(depth).path);
       this.current = target;
     } else if (target < this.current) {
       this.travelling = true;
       this.port.go(target - this.current);
+      return;
     }
+    this.showTop();
+  }
+
+  /** The address bar and title follow the top page (a replaced page, a new tab). */
+  private showTop(): void {
+    const address = this.addressAt(this.current);
+    if (this.port.address !== address.path)
+      this.port.replaceState(withDepth(this.port.state, this.current), address.path);
+    this.port.setTitle(this.owner.titleOf(address));
+  }
+
+  /** The address of the entry at `depth`: the root's at the base and guard entries. */
+  private addressAt(depth: number): Address {
+    const addresses = this.owner.addresses();
+    const page = Math.min(Math.max(0, depth - (this.base ?? 0) - 1), addresses.length - 1);
+    return addresses[page] ?? { path: '/', title: null };
   }
 
   /** Lets the browser leave the app: back past the app's first entry. */
@@ -106,8 +132,9 @@ export class HistorySync {
     this.current = depth;
     // Below the base: an entry an earlier visit of the app left in this tab; it is the base now.
     if (depth < this.base) this.base = depth;
+    if (!own && depth === target + 1 && this.owner.onBrowserForward(this.port.address)) return;
     if (own || depth >= target) {
-      // Our own traversal, or forward onto an entry whose page is gone: just catch up.
+      // Our own traversal, or forward onto entries whose pages are gone: just catch up.
       this.sync();
       return;
     }

@@ -1,5 +1,9 @@
 // Navigation: the page stack mirrored into the browser's history, back handling, named routes,
 // and the snack-bar messenger, each reachable from outside the view tree through a global key.
+export { slugOf, startTabSlug, tabAddress } from './addresses';
+export type { Address } from './addresses';
+export { openStartAddress } from './start-address';
+export type { StartAddressDeps } from './start-address';
 export { GlobalKey } from './global-key';
 export { navigatorKey, scaffoldMessengerKey } from './global-keys';
 export type { HistoryPort } from './history-port';

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NewsContent } from '../data/models';
 import { Navigator } from './navigator';
 import type { NavigatorOptions } from './navigator';
 import { ROOT_PAGE_KEY } from './page';
@@ -270,5 +271,74 @@ describe('back handlers', () => {
     history.back();
     await settle();
     expect(history.state).toBe('outside');
+  });
+});
+
+describe('addresses', () => {
+  const removeRoutes: (() => void)[] = [];
+  afterEach(() => removeRoutes.splice(0).forEach((remove) => remove()));
+  const story = (id: number, title: string) => ({
+    newsList: [new NewsContent({ id, title })],
+    index: 0,
+  });
+
+  function withRoutes(history: TestHistory): Navigator {
+    removeRoutes.push(
+      registerRoute('articleDetail', () => page('story')),
+      registerRoute('favourites', () => page('saved')),
+    );
+    const navigator = attached(history);
+    navigator.setAppName('TAVLONEWS');
+    return navigator;
+  }
+
+  it('shows each page at its address and title, a page without one at the address beneath', async () => {
+    const history = new TestHistory([null], '/story/3/started-here');
+    const navigator = withRoutes(history);
+    // The entry the app started on shows the root: its own address was read at start.
+    expect(history.addresses()).toEqual(['/', '/']);
+    void navigator.pushNamed('articleDetail', story(17, 'Harbour talks'));
+    void navigator.push(page('web page'));
+    expect(history.addresses()).toEqual([
+      '/',
+      '/',
+      '/story/17/harbour-talks',
+      '/story/17/harbour-talks',
+    ]);
+    expect(history.title).toBe('Harbour talks');
+    void navigator.pushReplacement({ route: 'favourites' });
+    expect(history.addresses().at(-1)).toBe('/saved');
+    expect(history.title).toBe('MY SAVED');
+    navigator.popUntilRoot();
+    await settle();
+    expect(history.address).toBe('/');
+    expect(history.title).toBe('TAVLONEWS');
+  });
+
+  it('writes the root address over the root entry while the root is on top, and once it is again', async () => {
+    const history = new TestHistory();
+    const navigator = withRoutes(history);
+    navigator.setRootAddress({ path: '/tab/world', title: 'WORLD' });
+    expect([history.address, history.title]).toEqual(['/tab/world', 'WORLD']);
+    void navigator.pushNamed('favourites');
+    navigator.setRootAddress({ path: '/tab/latest', title: 'LATEST' });
+    expect(history.address).toBe('/saved');
+    history.back();
+    await settle();
+    expect(history.address).toBe('/tab/latest');
+  });
+
+  it('reopens a closed page from its address when the reader goes forward onto it', async () => {
+    const history = new TestHistory();
+    const navigator = withRoutes(history);
+    void navigator.pushNamed('favourites');
+    history.back();
+    await settle();
+    expect(stack(navigator)).toEqual([]);
+    history.go(1);
+    await settle();
+    expect(stack(navigator)).toEqual(['saved']);
+    expect(history.address).toBe('/saved');
+    expect(history.position).toBe(2);
   });
 });

@@ -1,12 +1,13 @@
 import { isValidElement } from 'react';
 import type { ReactElement } from 'react';
+import { addressOfRoute, HOME_ADDRESS, targetOfPath, type Address } from './addresses';
 import { browserHistory } from './history-port';
 import type { HistoryPort } from './history-port';
 import { HistorySync } from './history-sync';
 import { topPageKey } from './page';
 import type { PageEntry, PageOptions, PageRequest } from './page';
 import { exitDuration } from './reduced-motion';
-import { buildRoute } from './routes';
+import { buildRoute, hasRoute } from './routes';
 import type { RouteArgs } from './routes';
 import { PAGE_TRANSITION_MS } from './transitions';
 
@@ -50,6 +51,8 @@ export class Navigator {
   private readonly exitDurationMs: () => number;
   private readonly focusedElement: () => HTMLElement | null;
   private nextKey = 1;
+  private rootAddress: Address = HOME_ADDRESS;
+  private appName = '';
 
   constructor(options: NavigatorOptions = {}) {
     const port = options.history === undefined ? browserHistory() : options.history;
@@ -57,6 +60,9 @@ export class Navigator {
       ? new HistorySync(port, {
           pageCount: () => this.live().length,
           onBrowserBack: (steps) => this.onBrowserBack(steps),
+          addresses: () => this.addresses(),
+          titleOf: (address) => address.title ?? this.appName,
+          onBrowserForward: (path) => this.reopen(path),
         })
       : null;
     this.exitApp = options.exitApp ?? (() => this.history?.leave());
@@ -89,6 +95,25 @@ export class Navigator {
     return this.history?.start() ?? (() => {});
   }
 
+  /** The root page's address (the main screen's tab); shown while the root is on top. */
+  setRootAddress(address: Address): void {
+    this.rootAddress = address;
+    this.history?.sync();
+  }
+
+  /** The document title of screens that name nothing of their own. */
+  setAppName(name: string): void {
+    this.appName = name;
+    this.history?.sync();
+  }
+
+  /** The root's address, then each live page's, a page without one taking its neighbour's below. */
+  private addresses(): Address[] {
+    const list = [this.rootAddress];
+    for (const entry of this.live()) list.push(entry.address ?? list.at(-1) ?? HOME_ADDRESS);
+    return list;
+  }
+
   /** Pushes a page; the promise resolves when that page is popped. */
   push<T = unknown>(page: ReactElement | PageRequest): Promise<T | undefined> {
     const entry = this.makeEntry(page, this.focusedElement());
@@ -118,6 +143,7 @@ export class Navigator {
     const pushed = this.track<T>(entry);
     this.change([...this.markLeaving([top.key]), entry]);
     this.settle(top.key, result);
+    this.history?.sync();
     return pushed;
   }
 
@@ -146,6 +172,14 @@ export class Navigator {
       if (rest.length > 0) this.backHandlers.set(pageKey, rest);
       else this.backHandlers.delete(pageKey);
     };
+  }
+
+  /** Forward onto a closed page: its screen again, from its address, where that is enough. */
+  private reopen(path: string): boolean {
+    const target = targetOfPath(new URL(path, 'http://app.invalid').pathname);
+    if (target.kind !== 'route' || !hasRoute(target.route)) return false;
+    void this.push({ route: target.route, args: target.args });
+    return true;
   }
 
   private onBrowserBack(steps: number): void {
@@ -188,6 +222,7 @@ export class Navigator {
       kind: request.kind ?? 'page',
       label: request.label,
       route: request.route,
+      address: request.address ?? addressOfRoute(request.route, request.args),
       leaving: false,
       returnFocus,
     };

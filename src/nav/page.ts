@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { Address } from './addresses';
 
 /**
  * How a page enters: `page` opens upwards (fades in while sliding up a little) over the one
@@ -11,6 +12,8 @@ export interface PageOptions {
   kind?: PageKind;
   /** The accessible name of the page's frame (a dialog should have one). */
   label?: string;
+  /** The page's address, for a page pushed as an element (a routed page has its route's). */
+  address?: Address;
 }
 
 /** A page to push: a ready element, or a registered route name with its arguments. */
@@ -28,6 +31,8 @@ export interface PageEntry {
   readonly label: string | undefined;
   /** The route the page was built from, if any. */
   readonly route: string | undefined;
+  /** The page's own address; null for one that shows the address of the page beneath. */
+  readonly address: Address | null;
   /** Popped: still shown while its closing transition runs, then dropped. */
   readonly leaving: boolean;
   /** Where focus goes back to when the page closes. */

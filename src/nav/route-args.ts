@@ -10,6 +10,12 @@ export interface UrlRouteArgs {
   readonly url: string;
 }
 
+/** A site address to open as the story it names; from an app address, a story's screen even when it fails. */
+export interface NavigationRouteArgs extends UrlRouteArgs {
+  /** Made from an address of the app (`/story/17`): a failure shows the story's own failure. */
+  readonly fromAddress?: boolean;
+}
+
 export interface SectionRouteArgs {
   readonly section: SectionsModel;
 }
@@ -31,7 +37,7 @@ declare module './routes' {
     articleDetail: DetailRouteArgs;
     photoDetail: DetailRouteArgs;
     videoDetail: DetailRouteArgs;
-    navigationDetail: UrlRouteArgs;
+    navigationDetail: NavigationRouteArgs;
     webPage: UrlRouteArgs;
     sectionPage: SectionRouteArgs;
     tagPage: TagRouteArgs;
@@ -39,5 +45,7 @@ declare module './routes' {
     search: undefined;
     favourites: undefined;
     liveTv: undefined;
+    scorecard: UrlRouteArgs;
+    playerProfile: UrlRouteArgs;
   }
 }

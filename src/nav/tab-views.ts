@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { SectionsModel } from '../data/models';
 
 /** The tab views that other parts of the app supply; the web kind is drawn here. */
@@ -9,11 +9,14 @@ export type TabViewKind = 'home' | 'listing' | 'subSections' | 'video' | 'preEle
  * Props of every registered tab view.
  * - `section`: the section the tab shows; absent on HOME and LATEST.
  * - `isGallery`: the listing shows photo galleries (listing kind only).
+ * - `header`: drawn above the feed's first row (the tournament hub's scorecard strip over a
+ *   `video` view), so a screen can top another's feed without importing it.
  * Listing-backed kinds (`listing`, `video`) find their `NewsBloc` with `useProvided(NewsBloc)`.
  */
 export interface TabViewProps {
   readonly section?: SectionsModel;
   readonly isGallery?: boolean;
+  readonly header?: ReactNode;
 }
 
 export type TabViewComponent = ComponentType<TabViewProps>;

@@ -7,17 +7,34 @@ import { readDepth } from './history-sync';
  */
 export class TestHistory implements HistoryPort {
   private entries: unknown[];
+  private paths: string[];
   private index: number;
+  /** The document title last set. */
+  title = '';
   private readonly listeners = new Set<(state: unknown) => void>();
 
-  /** `before` are the states of entries earlier in the tab; the last one is current. */
-  constructor(before: unknown[] = [null]) {
+  /** `before` are the states of entries earlier in the tab; the last one is current, at `path`. */
+  constructor(before: unknown[] = [null], path = '/') {
     this.entries = [...before];
+    this.paths = this.entries.map(() => path);
     this.index = this.entries.length - 1;
   }
 
   get state(): unknown {
     return this.entries[this.index];
+  }
+
+  get address(): string {
+    return this.paths[this.index] ?? '/';
+  }
+
+  /** Each entry's address, oldest first. */
+  addresses(): string[] {
+    return [...this.paths];
+  }
+
+  setTitle(title: string): void {
+    this.title = title;
   }
 
   /** The position of the current entry in the tab. */
@@ -30,13 +47,15 @@ export class TestHistory implements HistoryPort {
     return this.entries.map(readDepth);
   }
 
-  pushState(state: unknown): void {
+  pushState(state: unknown, path?: string): void {
     this.entries = [...this.entries.slice(0, this.index + 1), state];
+    this.paths = [...this.paths.slice(0, this.index + 1), path ?? this.address];
     this.index += 1;
   }
 
-  replaceState(state: unknown): void {
+  replaceState(state: unknown, path?: string): void {
     this.entries[this.index] = state;
+    if (path !== undefined) this.paths[this.index] = path;
   }
 
   go(delta: number): void {

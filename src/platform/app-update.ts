@@ -18,7 +18,9 @@ export function watchForUpdate(listener: Listener): () => void {
   const report = (registration: ServiceWorkerRegistration | undefined) => {
     if (!stopped && registration?.waiting && container.controller) listener(registration.waiting);
   };
-  void container.getRegistration().then((registration) => {
+  // `ready` waits for the app's worker to be active: on a first start it is registered only
+  // after the first screen, and a lookup made before that would never hear of an update.
+  void container.ready.then((registration) => {
     report(registration);
     registration?.addEventListener('updatefound', () => {
       const installing = registration.installing;

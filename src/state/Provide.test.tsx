@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Cubit } from './cubit';
 import { Provide } from './Provide';
 import { useHolderState } from './use-holder-state';
-import { useProvided } from './use-provided';
+import { useOptionalProvided, useProvided } from './use-provided';
 
 afterEach(cleanup);
 
@@ -49,6 +49,21 @@ describe('Provide lookups', () => {
       ),
     ).toThrow(/No ListingCubit is provided above this view/);
     vi.restoreAllMocks();
+  });
+
+  it('gives null for a missing type in its optional form, and the object once provided', () => {
+    function MaybeListing() {
+      const cubit = useOptionalProvided(ListingCubit);
+      return <p>{cubit ? cubit.state : 'none'}</p>;
+    }
+    const { rerender } = render(<MaybeListing />);
+    expect(screen.getByRole('paragraph')).toHaveTextContent('none');
+    rerender(
+      <Provide type={ListingCubit} create={() => new ListingCubit('found')}>
+        <MaybeListing />
+      </Provide>,
+    );
+    expect(screen.getByRole('paragraph')).toHaveTextContent('found');
   });
 });
 

@@ -19,5 +19,5 @@ export type { StateListener } from './state-holder';
 export type { TypeKey } from './type-key';
 export { useFutureValue } from './use-future-value';
 export { useHolderState } from './use-holder-state';
-export { useProvided } from './use-provided';
+export { useOptionalProvided, useProvided } from './use-provided';
 export { useRegistry } from './use-registry';

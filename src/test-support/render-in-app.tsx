@@ -44,6 +44,11 @@ export interface AppRenderOptions {
   /** Providers of the screen's own around the navigator (a section loader, say). */
   readonly wrap?: (tree: ReactElement) => ReactElement;
   readonly strict?: boolean;
+  /** Stand-ins of the test's own, put in after the layout ones (observers that report, say). */
+  readonly stubs?: () => void;
+  /** The hosts that show snack bars and toasts, for tests that read them. */
+  readonly snackBars?: boolean;
+  readonly toasts?: boolean;
 }
 
 export interface AppRender extends RenderResult {
@@ -57,6 +62,8 @@ export interface AppRender extends RenderResult {
   /** Draws a new root under the same providers, as a parent's new props would. */
   readonly rerenderRoot: (root: ReactNode) => void;
 }
+
+export type ViewRender = Omit<AppRender, 'store'> & { readonly store: BoxStore | undefined };
 
 // The routes of the last render; the next render takes them away first, so a route left out
 // of a test is really missing there.
@@ -85,13 +92,27 @@ function registerRoutes(options: AppRenderOptions, pushes: Pushed[]): void {
   ];
 }
 
+/** Renders `root` as the app shows it, over a new store unless one is given. */
 export async function renderInApp(
   root: ReactNode,
   options: AppRenderOptions = {},
 ): Promise<AppRender> {
-  stubLayoutObservers();
   const store = options.store ?? (await openTestStore());
   await options.prepare?.(store);
+  return { ...renderView(root, { ...options, store }), store };
+}
+
+/**
+ * The same at once, for views that need no store or a store the test opened (tests on a fake
+ * clock, say); without a store the views read the app's default one.
+ */
+export function renderView(
+  root: ReactNode,
+  options: Omit<AppRenderOptions, 'prepare'> = {},
+): ViewRender {
+  stubLayoutObservers();
+  options.stubs?.();
+  const { store } = options;
   const pushes: Pushed[] = [];
   registerRoutes(options, pushes);
   const config = options.config ?? new ConfigModel();
@@ -105,19 +126,19 @@ export async function renderInApp(
     const pages = (
       <>
         {wrap(<NavigatorHost navigator={navigator} root={shown} />)}
-        <SnackBarHost messenger={messenger} />
-        <ToastHost />
+        {options.snackBars && <SnackBarHost messenger={messenger} />}
+        {options.toasts && <ToastHost />}
       </>
     );
+    const themed =
+      options.dark === 'stored' ? (
+        <StoredTheme>{pages}</StoredTheme>
+      ) : (
+        <ThemeScope dark={options.dark ?? false}>{pages}</ThemeScope>
+      );
     const app = (
       <RootRegistryProvider registry={registry}>
-        <StoreContext value={store}>
-          {options.dark === 'stored' ? (
-            <StoredTheme>{pages}</StoredTheme>
-          ) : (
-            <ThemeScope dark={options.dark ?? false}>{pages}</ThemeScope>
-          )}
-        </StoreContext>
+        {store ? <StoreContext value={store}>{themed}</StoreContext> : themed}
       </RootRegistryProvider>
     );
     return options.strict ? <StrictMode>{app}</StrictMode> : app;

@@ -4,6 +4,7 @@ import styles from './AppTextView.module.css';
 import { argbToCss } from './style-color';
 import { maxLinesOf, textStyleOf, type TextStyleFields } from './text-style';
 import { useIsDarkMode } from './theme-context';
+import { argbOf } from './colors';
 
 export interface AppTextViewProps {
   readonly content: TextStyleFields;
@@ -14,7 +15,7 @@ export interface AppTextViewProps {
 }
 
 /** The live marker's red. */
-export const LIVE_RED = argbToCss(0xffe53935);
+export const LIVE_RED = argbToCss(argbOf('red-600'));
 
 /** A text in a named style, coloured for the current theme; or, when live, behind the live marker. */
 export function AppTextView({ content, style, className }: AppTextViewProps) {

@@ -12,7 +12,7 @@ describe('the built-in style table', () => {
   });
 
   it.each([
-    ['news_tag', { color_light: 0xffeb9731, color_dark: 0xffeb9731, font_size: 12, max_lines: 1 }],
+    ['news_tag', { color_light: 0xff9f5e0f, color_dark: 0xffeb9731, font_size: 12, max_lines: 1 }],
     ['thumbnail_title', { color_light: 0xffffffff, font_size: 18, fontWeight: 6, max_lines: 4 }],
     ['news_button_more', { label: 'MORE', letter_spacing: 1.5, font_size: 11 }],
     ['article_title', { word_spacing: -1.5, fontWeight: 5, font_size: 18 }],
@@ -20,7 +20,7 @@ describe('the built-in style table', () => {
     ['play_pause_button', { font_family: null, font_size: 10 }],
     ['i_agree_button', { label: 'I Agree', font_size: null, font_family: 'Roboto' }],
     ['live_tv_button', { label: 'LIVE TV', fontWeight: 6, color_dark: 0xff232323 }],
-    ['news_timestamp', { color_light: 0xff9b9b9b, font_size: 9 }],
+    ['news_timestamp', { color_light: 0xff757575, font_size: 9 }],
   ] as const)('reads %s', (key, fields) => {
     expect(styles[key]).toMatchObject(fields);
   });

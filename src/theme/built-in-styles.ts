@@ -7,7 +7,8 @@ import type { JsonObject } from '../data/models/json';
 export function builtInStyleJson(): JsonObject {
   return {
     news_tag: {
-      color_light: '#FFEB9731',
+      // The deep orange on light pages: the bright one falls short of 4.5:1 on white.
+      color_light: '#FF9F5E0F',
       color_dark: '#FFEB9731',
       font_family: 'Roboto',
       font_size: 12,
@@ -28,7 +29,8 @@ export function builtInStyleJson(): JsonObject {
     },
     thumbnail_tag: { color_light: '#FFFFFF', color_dark: '#FFFFFF', font_family: 'Roboto' },
     news_timestamp: {
-      color_light: '#9B9B9B',
+      // Grey 600: reaches 4.5:1 on white, which the 9 px size needs.
+      color_light: '#757575',
       color_dark: '#FFFFFF',
       font_family: 'Roboto',
       font_size: 9,

@@ -19,7 +19,7 @@ export type { ScreenSize } from './screen-size';
 export { StoreContext, useBoxStore, useStoredDarkMode } from './store-context';
 export { argbToCss, parseColor } from './style-color';
 export type { Argb } from './style-color';
-export { DarkModeContext, useAppTheme, useIsDarkMode } from './theme-context';
+export { DarkModeContext, useIsDarkMode } from './theme-context';
 export { ThemeScope } from './ThemeScope';
 export type { ThemeScopeProps } from './ThemeScope';
 export { darkTheme, lightTheme } from './themes';

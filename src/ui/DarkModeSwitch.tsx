@@ -1,10 +1,10 @@
 import { KEY } from '../data/store/box-store';
 import { Switch } from './Switch';
-import { argbToCss } from '../theme';
+import { argbOf, argbToCss } from '../theme';
 import { useBoxWatch } from './use-box-version';
 
 /** The switches' colour when on. */
-export const SWITCH_ON_COLOR = argbToCss(0xfff9db53);
+export const SWITCH_ON_COLOR = argbToCss(argbOf('brand-yellow'));
 
 export interface DarkModeSwitchProps {
   readonly labelledBy: string;

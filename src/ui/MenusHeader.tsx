@@ -1,4 +1,4 @@
-import { useAppStyles } from '../theme';
+import { argbOf, useAppStyles, useIsDarkMode } from '../theme';
 import { styledText } from '../theme';
 import styles from './MenusHeader.module.css';
 
@@ -9,5 +9,7 @@ export interface MenusHeaderProps {
 /** The grey bar that opens a group of menu rows. */
 export function MenusHeader({ text }: MenusHeaderProps) {
   const { menu_button_header } = useAppStyles();
-  return <h2 className={styles.header}>{styledText(menu_button_header, text)}</h2>;
+  // The style's text is dark in both themes; on the dark theme's bar it turns white.
+  const color = useIsDarkMode() ? argbOf('white') : null;
+  return <h2 className={styles.header}>{styledText(menu_button_header, text, { color })}</h2>;
 }

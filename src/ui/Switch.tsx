@@ -11,6 +11,8 @@ export type SwitchProps = SwitchName & {
   /** Thumb colour when on; the track takes it at half strength. */
   readonly onColor?: string;
   readonly disabled?: boolean;
+  /** The id of a text that says more, such as why the switch cannot be used. */
+  readonly describedBy?: string;
   readonly id?: string;
   readonly className?: string;
 };
@@ -21,6 +23,7 @@ export function Switch({
   onChange,
   onColor,
   disabled,
+  describedBy,
   id,
   className,
   ...name
@@ -34,6 +37,7 @@ export function Switch({
       aria-checked={checked}
       aria-label={name.label}
       aria-labelledby={name.labelledBy}
+      aria-describedby={describedBy}
       disabled={disabled}
       className={className ? `${styles.switch} ${className}` : styles.switch}
       style={style}

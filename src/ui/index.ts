@@ -31,3 +31,5 @@ export { LazyView, ViewLoadError, whenIdle } from './lazy-view';
 export type { ViewLoader } from './lazy-view';
 export { LazyViewHost, VIEW_LOAD_FAILED_TEXT, VIEW_RETRY_TEXT } from './LazyViewHost';
 export type { LazyViewHostProps } from './LazyViewHost';
+export { OnScreen, useDocumentVisible, useOnScreen } from './on-screen';
+export type { OnScreenProps } from './on-screen';

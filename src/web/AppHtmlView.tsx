@@ -1,4 +1,4 @@
-import { useBoxStore, useIsDarkMode } from '../theme';
+import { COLORS, useBoxStore, useIsDarkMode } from '../theme';
 import { AppBar } from '../ui';
 import { ArticleWebView } from './ArticleWebView';
 import { BackButton } from '../nav';
@@ -8,8 +8,8 @@ import { PageLoader } from './PageLoader';
 import { usePageContent } from './use-page-content';
 import styles from './AppHtmlView.module.css';
 
-const CLOSE_BAR = '#F9DB53';
-const CLOSE_ICON = '#000000';
+const CLOSE_BAR = COLORS['brand-yellow'];
+const CLOSE_ICON = COLORS.black;
 /** The pages are written in a dark grey that would vanish on the dark theme's background. */
 const PAGE_GREY = 'rgb(67, 67, 67)';
 const DARK_TEXT = 'rgb(255, 255, 255)';

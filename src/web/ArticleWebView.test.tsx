@@ -3,8 +3,9 @@ import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, navigatorKey, registerRoute } from '../nav';
 import { setLogSink } from '../platform/log';
-import { ArticleWebView } from './ArticleWebView';
+import { ArticleWebView, MAX_CONTENT_HEIGHT } from './ArticleWebView';
 import { BRIDGE_SOURCE } from './bridge-messages';
+import { FRAME_SWIPE_EVENT } from './frame-swipe';
 
 type Line = [text: string, value: unknown];
 let lines: Line[];
@@ -33,7 +34,12 @@ function mount(html = '<p>one</p>', fontSize = 16) {
     });
   const bridge = (data: object, source?: Window | null) =>
     post({ source: BRIDGE_SOURCE, ...data }, source);
-  return { ...view, frame, box, own, post, bridge };
+  /** A tap in the frame moves focus into it (jsdom has no activation to go with it). */
+  const tapped = (data: object) => {
+    frame.focus();
+    return bridge(data);
+  };
+  return { ...view, frame, box, own, post, bridge, tapped };
 }
 
 describe('ArticleWebView', () => {
@@ -93,6 +99,39 @@ describe('ArticleWebView', () => {
     other.remove();
   });
 
+  it('clamps a wild height to a bound far beyond any story', async () => {
+    const { box, bridge } = mount();
+    await bridge({ type: 'newHeight', height: 1e9 });
+    expect(box.style.height).toBe(`${String(MAX_CONTENT_HEIGHT)}px`);
+    await bridge({ type: 'measure', scrollHeight: 1e12, bodyHeight: 0 });
+    expect(box.style.height).toBe(`${String(MAX_CONTENT_HEIGHT)}px`);
+  });
+
+  it('sends a sideways swipe up from the frame, only while its page is on screen', async () => {
+    const { frame, bridge, container } = mount();
+    const heard: unknown[] = [];
+    container.addEventListener(FRAME_SWIPE_EVENT, (event) =>
+      heard.push((event as CustomEvent).detail),
+    );
+    await bridge({ type: 'swipe', direction: 'next' });
+    await bridge({ type: 'swipe', direction: 'previous' });
+    await bridge({ type: 'swipe', direction: 'up' });
+    container.setAttribute('inert', '');
+    await bridge({ type: 'swipe', direction: 'next' });
+    expect(heard).toEqual(['next', 'previous']);
+    expect(frame.isConnected).toBe(true);
+  });
+
+  it('puts the document back when it navigates away, and keeps the first load', () => {
+    const { frame } = mount('<p>doc</p>');
+    act(() => void frame.dispatchEvent(new Event('load')));
+    expect(frame.srcdoc).toBe('<p>doc</p>');
+    frame.setAttribute('srcdoc', 'elsewhere');
+    act(() => void frame.dispatchEvent(new Event('load')));
+    expect(frame.srcdoc).toBe('<p>doc</p>');
+    expect(lines).toContainEqual(['Article document navigated away, put back ', 1]);
+  });
+
   it('reloads the document only for a new text size', () => {
     const { frame, rerender } = mount('<p>16</p>', 16);
     rerender(<ArticleWebView html="<p>16, dark</p>" fontSize={16} />);
@@ -122,9 +161,9 @@ describe('ArticleWebView links', () => {
       opened.push(args);
       return <p>detail</p>;
     });
-    const { bridge } = mount();
-    await bridge(tap('https://www.tavlo.example/news/story-123456'));
-    await bridge(tap('tavlo.example/news/story-7.html'));
+    const { tapped } = mount();
+    await tapped(tap('https://www.tavlo.example/news/story-123456'));
+    await tapped(tap('/news/story-7.html'));
     unregister();
     expect(opened).toEqual([
       { url: 'https://www.tavlo.example/news/story-123456' },
@@ -135,10 +174,7 @@ describe('ArticleWebView links', () => {
       'navigationDetail',
     ]);
     expect(open).not.toHaveBeenCalled();
-    expect(lines).toContainEqual([
-      'shouldOverrideUrlLoading ==> ',
-      'tavlo.example/news/story-7.html',
-    ]);
+    expect(lines).toContainEqual(['shouldOverrideUrlLoading ==> ', '/news/story-7.html']);
     expect(lines).toContainEqual([
       'NavigationDetailPage url ==> ',
       'https://www.tavlo.example/news/story-7.html',
@@ -146,8 +182,8 @@ describe('ArticleWebView links', () => {
   });
 
   it('opens a site page in the browser while no in-app page is registered', async () => {
-    const { bridge } = mount();
-    await bridge(tap('https://www.tavlo.example/news/story-1'));
+    const { tapped } = mount();
+    await tapped(tap('https://www.tavlo.example/news/story-1'));
     expect(open).toHaveBeenCalledWith(
       'https://www.tavlo.example/news/story-1',
       '_blank',
@@ -157,8 +193,8 @@ describe('ArticleWebView links', () => {
   });
 
   it('opens another site outside the app', async () => {
-    const { bridge } = mount();
-    await bridge(tap('https://elsewhere.example/page?x=1'));
+    const { tapped } = mount();
+    await tapped(tap('https://elsewhere.example/page?x=1'));
     expect(open).toHaveBeenCalledWith('https://elsewhere.example/page?x=1', '_blank', 'noopener');
     expect(lines).toContainEqual([
       'externalApplication url ==> ',
@@ -169,24 +205,33 @@ describe('ArticleWebView links', () => {
   it.each([['javascript:alert(1)'], ["javascript:parent.document.title='x'"]])(
     'opens and loads nothing for %s',
     async (href) => {
-      const { bridge, own } = mount();
+      const { tapped, own } = mount();
       const frameMessages = vi.spyOn(own, 'postMessage');
-      await bridge(tap(href));
+      await tapped(tap(href));
       expect(open).not.toHaveBeenCalled();
       expect(frameMessages).not.toHaveBeenCalled();
       expect(navigator.getSnapshot()).toEqual([]);
     },
   );
 
-  it('lets the document load what no one else takes', async () => {
-    const { bridge, own } = mount();
-    const frameMessages = vi.spyOn(own, 'postMessage');
-    await bridge(tap(null));
-    await bridge(tap('https://player.example/embed/1', false));
-    expect(frameMessages.mock.calls).toEqual([
-      [{ source: BRIDGE_SOURCE, type: 'allow', href: 'about:blank' }, '*'],
-      [{ source: BRIDGE_SOURCE, type: 'allow', href: 'https://player.example/embed/1' }, '*'],
+  it('follows no link without a tap in the frame, nor from a page off screen', async () => {
+    const { bridge, tapped, container } = mount();
+    await bridge(tap('https://elsewhere.example/loading'));
+    container.setAttribute('inert', '');
+    await tapped(tap('https://elsewhere.example/neighbour'));
+    expect(open).not.toHaveBeenCalled();
+    expect(lines).toContainEqual([
+      'Link not followed, not tapped in the story on screen ==> ',
+      'https://elsewhere.example/loading',
     ]);
+  });
+
+  it('never loads anything into the document itself', async () => {
+    const { tapped, own } = mount();
+    const frameMessages = vi.spyOn(own, 'postMessage');
+    await tapped(tap(null));
+    await tapped(tap('https://player.example/embed/1', false));
+    expect(frameMessages).not.toHaveBeenCalled();
     expect(lines).toContainEqual(['Navigation url ==> ', 'about:blank']);
     expect(open).not.toHaveBeenCalled();
   });

@@ -33,8 +33,8 @@ function openInApp(address: string): void {
 
 /**
  * Follows a link tapped in an article document: a site page opens in the app, another
- * address outside, and what neither takes loads in the document itself (`allow`). An address
- * that does not read as one goes nowhere.
+ * address outside (a browser, a mail or phone app), and `allow` is told what neither takes
+ * but may load in place. Anything else goes nowhere.
  */
 export function followArticleLink(
   href: string | null,
@@ -42,7 +42,7 @@ export function followArticleLink(
   allow: (address: string) => void,
 ): NavigationDecision {
   log.debug('shouldOverrideUrlLoading ==> ', href);
-  const address = checkIfUrlContainPrefixHttp(href);
+  const address = checkIfUrlContainPrefixHttp(href, SITE_ORIGIN);
   const decision = decideNavigation(address, mainFrame, SITE_ORIGIN);
   switch (decision) {
     case 'openInApp':

@@ -26,14 +26,16 @@ export interface NavigateMessage {
   readonly mainFrame: boolean;
 }
 
-export type BridgeMessage = NewHeightMessage | MeasureMessage | NavigateMessage;
+/** Which way a sideways swipe over the document asks the story pager to turn. */
+export type SwipeDirection = 'next' | 'previous';
 
-/** From the app to the document: load this address in place. */
-export interface AllowMessage {
-  readonly source: typeof BRIDGE_SOURCE;
-  readonly type: 'allow';
-  readonly href: string;
+/** The reader swiped sideways over the document. */
+export interface SwipeMessage {
+  readonly type: 'swipe';
+  readonly direction: SwipeDirection;
 }
+
+export type BridgeMessage = NewHeightMessage | MeasureMessage | NavigateMessage | SwipeMessage;
 
 type Fields = Readonly<Record<string, unknown>>;
 
@@ -52,6 +54,10 @@ const readers: { readonly [T in BridgeMessage['type']]: (data: Fields) => Bridge
       return null;
     return { type: 'navigate', href, mainFrame: data.mainFrame };
   },
+  swipe: (data) =>
+    data.direction === 'next' || data.direction === 'previous'
+      ? { type: 'swipe', direction: data.direction }
+      : null,
 };
 
 const isReaderType = (type: unknown): type is BridgeMessage['type'] =>
@@ -63,8 +69,4 @@ export function readBridgeMessage(data: unknown): BridgeMessage | null {
   const fields = data as Fields;
   if (fields.source !== BRIDGE_SOURCE || !isReaderType(fields.type)) return null;
   return readers[fields.type](fields);
-}
-
-export function allowMessage(href: string): AllowMessage {
-  return { source: BRIDGE_SOURCE, type: 'allow', href };
 }

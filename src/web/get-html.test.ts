@@ -1,6 +1,8 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { LiveUpdates } from '../data/models';
-import { CONTAINER_ID, EMBED_SCRIPT_URL, getHtml } from './get-html';
+import { BRIDGE_SCRIPT } from './article-bridge';
+import { CONTAINER_ID, getHtml } from './get-html';
 
 const updates = [
   new LiveUpdates({ datetime: '10:00', title: 'First', body: '<b>one</b>' }),
@@ -10,7 +12,7 @@ const updates = [
 
 const containerOf = (html: string): string => {
   const start = html.indexOf(`id="${CONTAINER_ID}">`) + `id="${CONTAINER_ID}">`.length;
-  return html.slice(start, html.indexOf('</div>\n<script>', start));
+  return html.slice(start, html.indexOf('</div>\n<script ', start));
 };
 
 const styleOf = (html: string): string =>
@@ -51,7 +53,7 @@ describe('getHtml', () => {
     ['a live blog with no update list', '1', undefined],
   ])('shows no timeline for %s', (_case, isLiveblog, list) => {
     const html = getHtml('<p>Body & <i>more</i></p>', false, isLiveblog, list, 16);
-    expect(containerOf(html)).toBe('<p>Body & <i>more</i></p>');
+    expect(containerOf(html)).toBe('<p>Body &amp; <i>more</i></p>');
     expect(html).not.toContain('ui-headline">');
   });
 
@@ -64,9 +66,8 @@ describe('getHtml', () => {
       '<meta name="twitter:widgets:theme" content=light>',
       '<style>',
       '</head>',
-      `<script async defer src="${EMBED_SCRIPT_URL}"></script>`,
       `<div class="container" id="${CONTAINER_ID}"><p>x</p></div>`,
-      '<script>',
+      '<script nonce=',
       '</body>',
     ].map((part) => html.indexOf(part));
     expect(order.every((at) => at >= 0)).toBe(true);
@@ -112,4 +113,42 @@ describe('getHtml', () => {
       /^@font-face \{ font-family: 'Nunito Sans'; font-style: normal; font-weight: 400; font-display: swap; src: url\("[^"]*nunito-sans-latin-400-normal[^"]*\.woff2"\) format\('woff2'\); \}$/,
     );
   });
+
+  it('lets only the bridge run, under the document’s own nonce policy', () => {
+    const html = getHtml(
+      '<p>x</p><script>alert(1)</script>',
+      false,
+      '0',
+      undefined,
+      16,
+      SITE,
+      'n0nce',
+    );
+    const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)">/.exec(html)?.[1];
+    expect(policy).toContain("default-src 'none'");
+    expect(policy).toContain("script-src 'nonce-n0nce'");
+    expect(policy).toContain(`frame-src ${SITE} https://www.instagram.com`);
+    expect(policy).toContain("base-uri 'none'");
+    expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<style>'));
+    const scripts = [...html.matchAll(/<script([^>]*)>([\s\S]*?)<\/script>/g)];
+    expect(scripts).toHaveLength(1);
+    expect(scripts[0]![1]).toContain('nonce="n0nce"');
+    // Word for word the bridge, so the app's own policy can allow it by its hash.
+    expect(scripts[0]![2]).toBe(BRIDGE_SCRIPT);
+    expect(getHtml('', false, '0', undefined, 16)).not.toContain('nonce="n0nce"');
+  });
+
+  it('sanitises the live updates as well as the body', () => {
+    const html = getHtml(
+      '<p>b</p>',
+      false,
+      '1',
+      [new LiveUpdates({ title: '<img src=x onerror=alert(1)>' })],
+      16,
+    );
+    expect(containerOf(html)).toContain('<img src="x">');
+    expect(html).not.toContain('onerror');
+  });
 });
+
+const SITE = 'https://www.tavlo.example';

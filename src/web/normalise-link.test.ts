@@ -3,49 +3,104 @@ import { checkIfUrlContainPrefixHttp, decideNavigation } from './normalise-link'
 
 const SITE = 'https://www.tavlo.example';
 
-describe('checkIfUrlContainPrefixHttp', () => {
-  it.each([
-    [null, 'about:blank'],
-    [undefined, 'about:blank'],
-    ['https://www.tavlo.example/a-1', 'https://www.tavlo.example/a-1'],
-    ['http://other.example/', 'http://other.example/'],
-    ['tavlo.example/news/story-12', 'https://www.tavlo.example/news/story-12'],
-    ['/news/story-12', 'https://www./news/story-12'],
-    ['HTTPS://www.tavlo.example/', 'https://www.HTTPS://www.tavlo.example/'],
-    ['mailto:desk@tavlo.example', 'https://www.mailto:desk@tavlo.example'],
-    ['', 'https://www.'],
-  ])('reads %j as %j', (given, expected) => {
-    expect(checkIfUrlContainPrefixHttp(given)).toBe(expected);
-  });
-});
+/** A link as written in a body, followed through both steps. */
+const decide = (href: string | null, mainFrame = true) =>
+  decideNavigation(checkIfUrlContainPrefixHttp(href, SITE), mainFrame, SITE);
 
-describe('decideNavigation', () => {
+describe('a link tapped in a story body', () => {
   it.each([
-    ['a site page', 'https://www.tavlo.example/news/story-123456', true, 'openInApp'],
-    ['a site page over http', 'http://www.tavlo.example/news/story-1.html', true, 'openInApp'],
     [
-      'a scheme-less site link',
-      checkIfUrlContainPrefixHttp('tavlo.example/x-1'),
-      true,
+      'a site page',
+      'https://www.tavlo.example/news/story-123456',
       'openInApp',
+      SITE + '/news/story-123456',
     ],
-    ['the bare site host', 'https://www.tavlo.example', true, 'openOutside'],
-    ['a look-alike host', 'https://www.tavlo.example.evil.example/x', true, 'openOutside'],
-    ['another site', 'https://elsewhere.example/page', true, 'openOutside'],
-    ['a site page in a sub-frame', 'https://www.tavlo.example/news/a-1', false, 'allow'],
-    ['a player in a sub-frame', 'https://player.example/embed/7', false, 'allow'],
-    ['no address', checkIfUrlContainPrefixHttp(null), true, 'allow'],
-    ['a javascript: link', checkIfUrlContainPrefixHttp('javascript:alert(1)'), true, 'cancel'],
     [
-      'a javascript: link in a sub-frame',
-      checkIfUrlContainPrefixHttp('javascript:x()'),
-      false,
-      'cancel',
+      'a site page over http',
+      'http://www.tavlo.example/a-1.html',
+      'openInApp',
+      'http://www.tavlo.example/a-1.html',
     ],
-    ['a root-relative path', checkIfUrlContainPrefixHttp('/news/a-1'), true, 'openOutside'],
-    ['a mail link', checkIfUrlContainPrefixHttp('mailto:a@b.example'), true, 'openOutside'],
-  ] as const)('%s: %s', (_case, address, mainFrame, expected) => {
-    expect(decideNavigation(address, mainFrame, SITE)).toBe(expected);
+    [
+      'a site page with its scheme in capitals',
+      'HTTPS://WWW.TAVLO.EXAMPLE/a-1',
+      'openInApp',
+      SITE + '/a-1',
+    ],
+    ['the bare site host', 'https://www.tavlo.example', 'openInApp', SITE + '/'],
+    ['a root-relative path', '/news/world/a-12', 'openInApp', SITE + '/news/world/a-12'],
+    [
+      'a protocol-relative site address',
+      '//www.tavlo.example/news/a-12',
+      'openInApp',
+      SITE + '/news/a-12',
+    ],
+    ['a bare path', 'news/a-12', 'openInApp', SITE + '/news/a-12'],
+    [
+      'text that looks like a host',
+      'tavlo.example/news/a-12',
+      'openInApp',
+      SITE + '/tavlo.example/news/a-12',
+    ],
+    [
+      'another site',
+      'https://elsewhere.example/page?id=3',
+      'openOutside',
+      'https://elsewhere.example/page?id=3',
+    ],
+    [
+      'a protocol-relative other site',
+      '//elsewhere.example/x',
+      'openOutside',
+      'https://elsewhere.example/x',
+    ],
+    [
+      'a look-alike host',
+      'https://www.tavlo.example.evil.example/x',
+      'openOutside',
+      'https://www.tavlo.example.evil.example/x',
+    ],
+    [
+      'the site on another port',
+      'https://www.tavlo.example:8443/a-1',
+      'openOutside',
+      'https://www.tavlo.example:8443/a-1',
+    ],
+    ['a mail link', 'mailto:desk@tavlo.example', 'openOutside', 'mailto:desk@tavlo.example'],
+    [
+      'a mail link in capitals',
+      'MAILTO:desk@tavlo.example',
+      'openOutside',
+      'mailto:desk@tavlo.example',
+    ],
+    ['a phone link', 'tel:+441234567', 'openOutside', 'tel:+441234567'],
+    ['no address', null, 'allow', 'about:blank'],
+    ['a javascript: link', 'javascript:alert(1)', 'cancel', 'javascript:alert(1)'],
+    ['a javascript: link in capitals', ' JavaScript:alert(1)', 'cancel', 'javascript:alert(1)'],
+    [
+      'a javascript: link made to look like a path',
+      'javascript://%0aalert(1)',
+      'cancel',
+      'javascript://%0aalert(1)',
+    ],
+    [
+      'a data: address',
+      'data:text/html,<script>x</script>',
+      'cancel',
+      'data:text/html,<script>x</script>',
+    ],
+    ['an address that does not read', 'https://[bad', 'cancel', 'https://[bad'],
+  ] as const)('%s (%s) → %s', (_case, href, expected, address) => {
+    expect(checkIfUrlContainPrefixHttp(href, SITE)).toBe(address);
+    expect(decide(href)).toBe(expected);
+  });
+
+  it.each([
+    ['a site page', 'https://www.tavlo.example/news/a-1', 'allow'],
+    ['a player', 'https://player.example/embed/7', 'allow'],
+    ['a javascript: link', 'javascript:x()', 'cancel'],
+  ] as const)('in a sub-frame, %s → %s', (_case, href, expected) => {
+    expect(decide(href, false)).toBe(expected);
   });
 
   it('compares with the host of the given site origin, port included', () => {

@@ -77,6 +77,7 @@ describe('MenuSection', () => {
       'NOTIFICATION',
       'TEXT SIZE',
       'DARK MODE',
+      'Autoplay videos',
       'MY SAVED',
       'SUPPORT',
       'SHARE THIS APP',
@@ -108,12 +109,9 @@ describe('MenuSection', () => {
   it('draws a divider under every section but the last, and under the rows that have one', async () => {
     await showMenu(sections('World', 'Sport', 'Money'));
     expect(['WORLD', 'SPORT', 'MONEY'].map(divided)).toEqual([true, true, false]);
-    expect(['NOTIFICATION', 'TEXT SIZE', 'DARK MODE', 'MY SAVED'].map(divided)).toEqual([
-      true,
-      true,
-      true,
-      false,
-    ]);
+    expect(
+      ['NOTIFICATION', 'TEXT SIZE', 'DARK MODE', 'Autoplay videos', 'MY SAVED'].map(divided),
+    ).toEqual([true, true, true, true, false]);
     expect(['SHARE THIS APP', 'RATE THIS APP', 'VERSION'].map(divided)).toEqual([
       true,
       false,

@@ -14,8 +14,9 @@ import { DarkModeSwitch } from '../../ui/DarkModeSwitch';
 import { MenusButton } from '../../ui/MenusButton';
 import { MenusHeader } from '../../ui/MenusHeader';
 import { pushRoute } from './push-route';
-import { shareApp } from './share-app';
+import { shareApp } from '../../news/format';
 import { TextSizeButtons } from './TextSizeButtons';
+import { AutoplaySwitch } from './AutoplaySwitch';
 import styles from './MenuSection.module.css';
 
 // The notification settings load on demand, like every screen the drawer opens.
@@ -47,6 +48,7 @@ export function MenuSection({ sections, onClose }: MenuSectionProps) {
   const config = useProvided(ConfigModel);
   const textSizeId = useId();
   const darkModeId = useId();
+  const autoplayId = useId();
 
   // The drawer goes first, so the screen opens over the main screen rather than the menu.
   const open = (push: () => void) => () => {
@@ -110,6 +112,12 @@ export function MenuSection({ sections, onClose }: MenuSectionProps) {
           titleId={darkModeId}
           divider
           trailing={<DarkModeSwitch labelledBy={darkModeId} />}
+        />
+        <MenusButton
+          title="Autoplay videos"
+          titleId={autoplayId}
+          divider
+          trailing={<AutoplaySwitch labelledBy={autoplayId} />}
         />
         <MenusButton
           title="MY SAVED"

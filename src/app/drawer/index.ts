@@ -5,4 +5,3 @@ export { MenusButton } from '../../ui/MenusButton';
 export type { MenusButtonProps } from '../../ui/MenusButton';
 export { MenusHeader } from '../../ui/MenusHeader';
 export type { MenusHeaderProps } from '../../ui/MenusHeader';
-export { shareApp, shareAppText } from './share-app';

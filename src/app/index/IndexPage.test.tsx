@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SectionBloc } from '../../data/loaders';
 import { FakeNetwork, settle } from '../../test-support/test-network';
@@ -10,6 +10,7 @@ import { useProvided } from '../../state';
 import { registerTabView } from '../../nav/tab-views';
 import { openTestStore, renderScreen, TEST_CONFIG } from '../main/test-harness';
 import { IndexPage } from './IndexPage';
+import { LOAD_FAILED_TEXT, RETRY_TEXT } from '../../news/tiles';
 
 vi.mock('../../services/notifications/izooto-initialise', () => ({
   iZootoInitialise: vi.fn(async () => {}),
@@ -69,11 +70,16 @@ describe('IndexPage', () => {
     expect(screen.getByText(`home reads sections of ${SECTION_LIST}`)).toBeInTheDocument();
   });
 
-  it('stays on the loader when the list never comes', async () => {
+  it('says the list could not come, under the loader, and asks again on a retry', async () => {
     await renderScreen(<IndexPage />);
     await act(settle);
     expect(net.requests).toContain(SECTION_LIST);
-    expect(loader()).toBeInTheDocument();
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: RETRY_TEXT }));
+      await settle();
+    });
+    expect(net.requests.filter((url) => url === SECTION_LIST)).toHaveLength(2);
   });
 
   it('shows a stored list at once and puts the fresh one in its place on the same screen', async () => {

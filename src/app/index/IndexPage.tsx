@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { ApiClient } from '../../data/api/api-client';
-import { ApiSuccess, SectionBloc } from '../../data/loaders';
+import { ApiError, ApiSuccess, SectionBloc } from '../../data/loaders';
 import { ConfigModel } from '../../data/models';
 import { Provide, useHolderState, useProvided, useRegistry, type RootRegistry } from '../../state';
 import { ControllerPage } from '../main/ControllerPage';
@@ -38,9 +38,14 @@ export function IndexPage() {
   );
 }
 
-/** The loader until a section list is there, then the main screen (kept across fresh lists). */
+/**
+ * The loader until a section list is there, then the main screen (kept across fresh lists);
+ * a failure line with a retry under the loader when none could be had.
+ */
 function SectionsGate() {
-  const state = useHolderState(useProvided(SectionBloc));
+  const bloc = useProvided(SectionBloc);
+  const state = useHolderState(bloc);
+  if (state instanceof ApiError) return <FullScreenLoader onRetry={() => bloc.retry()} />;
   if (!(state instanceof ApiSuccess)) return <FullScreenLoader />;
   return <ControllerPage sections={state.data.sections} />;
 }

@@ -3,6 +3,7 @@ import { navigatorKey, scaffoldMessengerKey } from '../../nav';
 import { log } from '../../platform/log';
 import { GdprPrivacyPolicyPage } from './GdprPrivacyPolicyPage';
 import styles from './cookie-notice.module.css';
+import { COLORS } from '../../theme';
 
 /** How long the notice stays; when it runs out the notice comes back at the next start. */
 export const COOKIE_NOTICE_MS = 30_000;
@@ -30,7 +31,7 @@ export function createSnackBar(store: BoxStore): void {
     return;
   }
   messenger.showSnackBar({
-    backgroundColor: '#000000',
+    backgroundColor: COLORS.black,
     durationMs: COOKIE_NOTICE_MS,
     content: (
       <span>

@@ -10,7 +10,7 @@ import { appTrackingTransparency } from './tracking-consent';
  * (not awaited), then the cookie notice and the tracking-consent query.
  */
 export async function startIndexServices(config: ConfigModel, store: BoxStore): Promise<void> {
-  registerLinkRouter(config);
+  registerLinkRouter(config, store);
   void iZootoInitialise(config).catch((error: unknown) => log.debug('Push set-up failed ', error));
   await appTrackingTransparency(store);
 }

@@ -337,7 +337,7 @@ describe('ControllerPage live TV mini player', () => {
     expect(player()).toBeNull();
   });
 
-  it('stays through a tab change and goes the next time the screen is built off HOME', async () => {
+  it('stays through a tab change and through opening the drawer on that tab', async () => {
     net
       .json(LIVE_SETTINGS, { global: 'https://live.test/global' })
       .json(REGION, { region: 'GLOBAL' });
@@ -347,7 +347,8 @@ describe('ControllerPage live TV mini player', () => {
     await user.click(screen.getByRole('tab', { name: 'LATEST' }));
     expect(await playing()).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Open menu' }));
-    expect(player()).toBeNull();
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    expect(player()).toBeInTheDocument();
   });
 
   it('raises the flag but shows no player when the settings hold no address for the region', async () => {
@@ -377,17 +378,18 @@ describe('ControllerPage live TV mini player', () => {
   });
 
   it('waits for a tap when the reader asked for less motion', async () => {
-    vi.stubGlobal('matchMedia', (media: string) => ({
-      media,
-      matches: media.includes('reduced-motion'),
-      addEventListener: () => {},
-      removeEventListener: () => {},
-    }));
+    const lessMotion = () =>
+      vi.stubGlobal('matchMedia', (media: string) => ({
+        media,
+        matches: media.includes('reduced-motion'),
+        addEventListener: () => {},
+        removeEventListener: () => {},
+      }));
     net
       .json(LIVE_SETTINGS, { global: 'https://live.test/global' })
       .json(REGION, { region: 'GLOBAL' });
     const user = userEvent.setup();
-    await renderScreen(<ControllerPage sections={[]} />);
+    await renderScreen(<ControllerPage sections={[]} />, { stubs: lessMotion });
     await act(settle);
     await act(() => new Promise((done) => setTimeout(done, 300)));
     expect(player()).toBeNull();

@@ -1,4 +1,4 @@
-import { AppSvg, useIsDarkMode } from '../../theme';
+import { AppSvg, COLORS, useIsDarkMode } from '../../theme';
 import { IconButton } from '../../ui';
 
 export interface MenuButtonProps {
@@ -22,7 +22,7 @@ export function MenuButton({ open, onPress }: MenuButtonProps) {
         path="assets/ic_menu.svg"
         width={side}
         height={side}
-        color={dark ? '#FFFFFF' : '#000000'}
+        color={dark ? COLORS.white : COLORS.black}
       />
     </IconButton>
   );

@@ -1,6 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { useBackHandler } from '../../nav';
+import { slugOf, startTabSlug, tabAddress, useBackHandler, useNavigator } from '../../nav';
+import { startLocation } from '../../platform/start-location';
 import { log } from '../../platform/log';
 import { useProvided } from '../../state';
 import { AppBar, Divider, Page, TabBar, TabPanels, type TabItem } from '../../ui';
@@ -28,9 +29,12 @@ export interface MainTabsPageProps {
  */
 export function MainTabsPage({ tabs, leading, actions, overlay, drawer }: MainTabsPageProps) {
   const tabIndex = useProvided(TabBarIndexCubit);
+  const navigator = useNavigator();
   const [selected, setSelected] = useState(0);
   const [animate, setAnimate] = useState(true);
   const current = clampIndex(selected, tabs.length);
+  // The tab a start address names ("/tab/world"), chosen once its tab is in the list.
+  const startTab = useRef(startTabSlug(startLocation.pathname));
 
   const select = (index: number, animated = true) => {
     setAnimate(animated);
@@ -38,6 +42,22 @@ export function MainTabsPage({ tabs, leading, actions, overlay, drawer }: MainTa
     tabIndex.emit(index);
     log.debug('Selected tab ', index);
   };
+
+  useEffect(() => {
+    const slug = startTab.current;
+    if (slug === null) return;
+    const index = tabs.findIndex((tab) => slugOf(tab.label) === slug);
+    if (index < 0) return;
+    startTab.current = null;
+    setAnimate(false);
+    setSelected(index);
+    tabIndex.emit(index);
+  }, [tabs, tabIndex]);
+
+  const shownLabel = tabs[current]?.label ?? '';
+  useEffect(() => {
+    navigator.setRootAddress(tabAddress(shownLabel, current === 0));
+  }, [navigator, shownLabel, current]);
 
   // Back on another tab goes to HOME at once; back on HOME leaves.
   useBackHandler(() => {

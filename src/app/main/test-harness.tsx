@@ -1,15 +1,15 @@
-// Renders the main screens as the app shows them: a root registry with the shared objects, a
-// test store, the light theme, a navigator without history and the snack-bar host.
-import { render, type RenderResult } from '@testing-library/react';
-import { StrictMode, type ReactElement } from 'react';
+// The main screens as the app shows them: the one app render with the main screen's shared
+// objects (live-TV and tab holders) added at the root.
+import type { ReactElement } from 'react';
 import { ConfigModel } from '../../data/models';
-import { BoxStore } from '../../data/store/box-store';
-import { MemoryBackend } from '../../data/store/files/memory-backend';
-import { Navigator, NavigatorHost, ScaffoldMessenger, SnackBarHost } from '../../nav';
-import { RootRegistry, RootRegistryProvider } from '../../state';
-import { AppStyleModel, StoreContext, ThemeScope, appJson } from '../../theme';
+import type { BoxStore } from '../../data/store/box-store';
+import type { Navigator } from '../../nav';
+import { stubAllInSight } from '../../test-support/layout-observers';
+import { renderInApp, type AppRender } from '../../test-support/render-in-app';
 import { LiveTVCubit } from './live-tv-cubit';
 import { TabBarIndexCubit } from './tab-bar-index-cubit';
+
+export { openTestStore } from '../../test-support/render-in-app';
 
 export const TEST_CONFIG = new ConfigModel({
   sectionUrl: 'https://feed.test/sections.json',
@@ -18,16 +18,7 @@ export const TEST_CONFIG = new ConfigModel({
   privacyPolicyUrl: 'https://feed.test/privacy.json',
 });
 
-export async function openTestStore(): Promise<BoxStore> {
-  const store = BoxStore.isolated();
-  await store.init(new MemoryBackend());
-  return store;
-}
-
-export interface ScreenHarness extends RenderResult {
-  readonly store: BoxStore;
-  readonly navigator: Navigator;
-  readonly registry: RootRegistry;
+export interface ScreenHarness extends AppRender {
   readonly liveTv: LiveTVCubit;
   readonly tabIndex: TabBarIndexCubit;
 }
@@ -38,32 +29,27 @@ export interface ScreenOptions {
   /** A navigator of the test's own (one that follows the window's history, for back tests). */
   readonly navigator?: Navigator;
   readonly strict?: boolean;
+  /** Stand-ins of the test's own, after the harness's (a media query that matches, say). */
+  readonly stubs?: () => void;
 }
 
 export async function renderScreen(
   root: ReactElement,
-  { store, config = TEST_CONFIG, navigator, strict = false }: ScreenOptions = {},
+  { config = TEST_CONFIG, ...options }: ScreenOptions = {},
 ): Promise<ScreenHarness> {
-  const theStore = store ?? (await openTestStore());
-  const theNavigator = navigator ?? new Navigator({ history: null, exitDurationMs: () => 0 });
   const liveTv = new LiveTVCubit();
   const tabIndex = new TabBarIndexCubit();
-  const registry = new RootRegistry()
-    .register(ConfigModel, () => config)
-    .register(AppStyleModel, appJson)
-    .register(LiveTVCubit, () => liveTv)
-    .register(TabBarIndexCubit, () => tabIndex);
-  const messenger = new ScaffoldMessenger({ exitDurationMs: () => 0 });
-  const app = (
-    <RootRegistryProvider registry={registry}>
-      <StoreContext value={theStore}>
-        <ThemeScope dark={false}>
-          <NavigatorHost navigator={theNavigator} root={root} />
-          <SnackBarHost messenger={messenger} />
-        </ThemeScope>
-      </StoreContext>
-    </RootRegistryProvider>
-  );
-  const result = render(strict ? <StrictMode>{app}</StrictMode> : app);
-  return { ...result, store: theStore, navigator: theNavigator, registry, liveTv, tabIndex };
+  const harness = await renderInApp(root, {
+    ...options,
+    config,
+    snackBars: true,
+    // The mini player starts once it is seen.
+    stubs: () => {
+      stubAllInSight();
+      options.stubs?.();
+    },
+    shared: (registry) =>
+      registry.register(LiveTVCubit, () => liveTv).register(TabBarIndexCubit, () => tabIndex),
+  });
+  return { ...harness, liveTv, tabIndex };
 }

@@ -1,9 +1,11 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { ConfigModel } from '../../data/models';
-import { NavigatorHost, SnackBarHost } from '../../nav';
+import { NavigatorHost, SnackBarHost, navigatorKey } from '../../nav';
+import { prefersDark, subscribeToColorScheme } from '../../platform/color-scheme';
 import { ToastHost } from '../../platform/ToastHost';
 import { useRegistry } from '../../state';
 import { AppFrame, ThemeScope, useStoredDarkMode } from '../../theme';
+import { OfflineLine } from './OfflineLine';
 import { UpdatePrompt } from './UpdatePrompt';
 
 export interface NewsAppProps {
@@ -14,15 +16,17 @@ export interface NewsAppProps {
 /**
  * The application root. It follows the settings box: any change there (the theme switch, the
  * cookie-notice flag) rebuilds the app, in the other theme at once when the switch changed.
+ * Until the reader sets the switch, the theme follows the system's preference.
  */
 export function NewsApp({ home }: NewsAppProps) {
+  useSyncExternalStore(subscribeToColorScheme, prefersDark, () => false);
   const dark = useStoredDarkMode();
   const registry = useRegistry();
 
-  // The title is the shared configuration's name at the moment of each rebuild, read without
-  // following the configuration itself.
+  // Screens that name nothing of their own are titled with the shared configuration's name at
+  // the moment of each rebuild, read without following the configuration itself.
   useEffect(() => {
-    document.title = registry.get(ConfigModel).name ?? '';
+    navigatorKey.current?.setAppName(registry.get(ConfigModel).name ?? '');
   });
 
   return (
@@ -31,6 +35,7 @@ export function NewsApp({ home }: NewsAppProps) {
         <UpdatePrompt>
           <NavigatorHost root={home} />
         </UpdatePrompt>
+        <OfflineLine />
         <SnackBarHost />
         <ToastHost />
       </AppFrame>

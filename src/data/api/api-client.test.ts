@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeNetwork } from '../../test-support/test-network';
 import { SITE_ORIGIN } from '../config/hosts';
-import { ApiClient } from './api-client';
+import { ApiClient, STATUS_ERROR } from './api-client';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -40,11 +40,11 @@ describe('ApiClient.get', () => {
 describe('ApiClient.table and getRegion', () => {
   const team = { team_short_name: 'TAV', played: '3', points: '4' };
 
-  it('reads an array of team objects, and gives no teams for a status other than 200', async () => {
+  it('reads an array of team objects, and fails on a status other than 200', async () => {
     const net = new FakeNetwork().json(URL_, [team, team]);
     expect((await new ApiClient().table(URL_)).map((t) => t.teamShortName)).toEqual(['TAV', 'TAV']);
     net.json(URL_, [team], 503);
-    expect(await new ApiClient().table(URL_)).toEqual([]);
+    await expect(new ApiClient().table(URL_)).rejects.toThrow(STATUS_ERROR);
   });
 
   it.each([

@@ -51,9 +51,12 @@ function recordMetric(url: string, response: Response): void {
 
 /** The stateless JSON-over-HTTP client: one operation per payload. */
 export class ApiClient {
-  /** A JSON object from a GET of `url`; only status 200 and an object at the top level count. */
-  async get(url: string): Promise<JsonObject> {
-    const response = await fetch(new URL(url), { method: 'GET', cache: 'no-store' });
+  /**
+   * A JSON object from a GET of `url`; only status 200 and an object at the top level count.
+   * `signal` lets a poller give up on a request that takes too long.
+   */
+  async get(url: string, signal?: AbortSignal): Promise<JsonObject> {
+    const response = await fetch(new URL(url), { method: 'GET', cache: 'no-store', signal });
     recordMetric(url, response);
     if (response.status !== 200) throw new Error(STATUS_ERROR);
     const json = await readJson(response);
@@ -132,7 +135,10 @@ export class ApiClient {
     return ProfileModel.fromJson(await this.get(url));
   }
 
-  /** The points table: an array of team objects; a status other than 200 gives no teams. */
+  /**
+   * The points table: an array of team objects. A status other than 200 is a failure like any
+   * other, not an empty table: no real table has no teams.
+   */
   async table(url: string): Promise<PointTableModel[]> {
     const response = await fetch(new URL(url), {
       method: 'GET',
@@ -140,7 +146,7 @@ export class ApiClient {
       headers: { 'Content-type': 'application/json; charset=utf-8' },
     });
     recordMetric(url, response);
-    if (response.status !== 200) return [];
+    if (response.status !== 200) throw new Error(STATUS_ERROR);
     return PointTableModel.listFromJson(await readJson(response));
   }
 
@@ -154,6 +160,3 @@ export class ApiClient {
     }
   }
 }
-
-/** A new client; callers may also construct one per request. */
-export const api = (): ApiClient => new ApiClient();

@@ -1,6 +1,6 @@
 import { Bloc, type Emit } from '../../state';
 import { log } from '../../platform/log';
-import { ApiProgress, ApiSuccess, type AppState } from './app-state';
+import { ApiError, ApiInitial, ApiProgress, ApiSuccess, type AppState } from './app-state';
 import { GetEvent, type AppEvent } from './app-event';
 import { defaultDeps, type LoaderDeps } from './loader-deps';
 
@@ -30,6 +30,21 @@ export abstract class ContentLoader<T> extends Bloc<AppEvent, AppState<T>> {
   /** Adds the first `GetEvent`; called last in each subclass constructor. */
   protected start(): void {
     void this.add(new GetEvent());
+  }
+
+  /** Loads again from the start, as at creation: what a failed screen's retry does. */
+  retry(): Promise<void> {
+    return this.add(new GetEvent());
+  }
+
+  /**
+   * Reports a failed fetch when nothing is on screen yet (no cached payload), so the screen
+   * can say so and offer a retry instead of showing its loader for good.
+   */
+  protected failIfNothingShown(error: unknown, emit: Emit<AppState<T>>): void {
+    if (this.state instanceof ApiProgress || this.state instanceof ApiInitial) {
+      emit(new ApiError(error));
+    }
   }
 
   /**

@@ -1,5 +1,5 @@
 import type { HomeNewsModel } from '../models';
-import { ApiInitial, ApiSuccess } from './app-state';
+import { ApiInitial, ApiSuccess, type AppState } from './app-state';
 import { GetEvent, RefreshEvent } from './app-event';
 import { ContentLoader, type CacheRead } from './content-loader';
 import type { LoaderDeps } from './loader-deps';
@@ -26,9 +26,9 @@ export class HomeBloc extends ContentLoader<HomeNewsModel> {
     return this.add(new RefreshEvent());
   }
 
-  private async load(emit: (state: ApiSuccess<HomeNewsModel>) => void): Promise<void> {
+  private async load(emit: (state: AppState<HomeNewsModel>) => void): Promise<void> {
     const result = await this.attempt(() => this.deps.api().homeNews(this.url));
-    if (!('data' in result)) return;
+    if (!('data' in result)) return this.failIfNothingShown(result.error, emit);
     this.deps.store.homeNews = result.data;
     emit(new ApiSuccess(result.data, false, 1));
   }

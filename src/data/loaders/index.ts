@@ -1,7 +1,13 @@
 export { ApiError, ApiInitial, ApiProgress, ApiSuccess, type AppState } from './app-state';
 export { AppEvent, GetEvent, NextEvent, RefreshEvent } from './app-event';
 export { ArticleBloc, GalleryBloc } from './detail-blocs';
-export { PreElectionHomeBloc, WorldCupBloc } from './event-blocs';
+export {
+  EventDocumentBloc,
+  forgetLoadedPermission,
+  PermissionBloc,
+  PreElectionHomeBloc,
+  WorldCupBloc,
+} from './event-blocs';
 export { HomeBloc } from './home-bloc';
 export { listingKey, withPage } from './listing-url';
 export { LiveVideoBloc } from './live-video-bloc';

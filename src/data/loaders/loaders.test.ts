@@ -1,10 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '../api/api-client';
-import type { PreElectionHomeModel, SectionModel } from '../models';
-import { HomeNewsModel, NewsContent, NewsModel } from '../models';
+import type { SectionModel } from '../models';
+import {
+  ElectionNewsModel,
+  HomeNewsModel,
+  NewsContent,
+  NewsModel,
+  PreElectionHomeModel,
+} from '../models';
 import { BoxStore } from '../store/box-store';
 import { MemoryBackend } from '../store/files/memory-backend';
-import { ApiError, ApiInitial, ApiProgress, ApiSuccess, type AppState } from './app-state';
+import { ApiError, ApiInitial, ApiProgress, ApiSuccess } from './app-state';
 import { ArticleBloc, GalleryBloc } from './detail-blocs';
 import { PreElectionHomeBloc, WorldCupBloc } from './event-blocs';
 import { HomeBloc } from './home-bloc';
@@ -56,13 +62,28 @@ describe('cache-then-network loaders', () => {
     expect(d.store.homeNews.featuredNews.map((n) => n.id)).toEqual([2, 3]);
   });
 
-  it('counts a cached home feed without featured stories as no cache, and stays in progress offline', async () => {
+  it('counts a cached home feed without featured stories as no cache, fails offline, and loads on a retry', async () => {
     const d = await deps();
     d.store.homeNews = HomeNewsModel.fromJson({ trending: [story(1)] });
+    const net = new FakeNetwork();
+    const bloc = new HomeBloc(HOME, d);
+    const states = record(bloc);
+    await settle();
+    // With nothing worth showing, the failure is told rather than a loader kept for good.
+    expect(kinds(states)).toEqual(['ApiProgress', 'ApiError']);
+    net.json(HOME, homeJson(9));
+    await bloc.retry();
+    expect(kinds(states).slice(2)).toEqual(['ApiProgress', 'ApiSuccess']);
+  });
+
+  it('keeps a shown cache when the network fails: no error over stories on screen', async () => {
+    const d = await deps();
+    d.store.homeNews = HomeNewsModel.fromJson(homeJson(4));
     new FakeNetwork();
     const bloc = new HomeBloc(HOME, d);
+    const states = record(bloc);
     await settle();
-    expect(bloc.state).toBeInstanceOf(ApiProgress);
+    expect(kinds(states)).toEqual(['ApiSuccess']);
   });
 
   it('lets a refresh that finishes first be replaced by the later first load', async () => {
@@ -242,16 +263,6 @@ describe('network-only and event loaders', () => {
     expect(bloc.state).toBeInstanceOf(ApiError);
   });
 
-  it('shows progress, the stored election payload even when empty, then an error offline', async () => {
-    const d = await deps();
-    new FakeNetwork();
-    const bloc = new PreElectionHomeBloc('https://feed.example/election.json', d);
-    const states: AppState<PreElectionHomeModel>[] = record(bloc);
-    await settle();
-    expect(kinds(states)).toEqual(['ApiSuccess', 'ApiError']);
-    expect((states[0] as ApiSuccess<PreElectionHomeModel>).fromCache).toBe(true);
-  });
-
   it('emits nothing for a failed tournament payload and the payload once it loads', async () => {
     const d = await deps();
     const url = 'https://feed.example/wc/home.json';
@@ -263,5 +274,91 @@ describe('network-only and event loaders', () => {
     const loaded = new WorldCupBloc(url, d);
     await settle();
     expect(loaded.state).toBeInstanceOf(ApiSuccess);
+  });
+});
+
+describe('PreElectionHomeBloc', () => {
+  const A = 'https://feed.example/election/a.json';
+  const B = 'https://feed.example/election/b.json';
+  const hub = (...ids: number[]) => ({ top_news: { name: 'Top', news: ids.map(story) } });
+  const hubOf = (...ids: number[]) => PreElectionHomeModel.fromJson(hub(...ids));
+  const topIds = (state: unknown) =>
+    (state as ApiSuccess<PreElectionHomeModel>).data.topNews.news.map((n) => n.id);
+
+  it.each([
+    ['nothing is stored', undefined],
+    ['the stored hub has five empty blocks', new PreElectionHomeModel()],
+    [
+      'the stored hub has blocks without stories',
+      new PreElectionHomeModel({ videos: new ElectionNewsModel({ name: 'V', key: 'videos' }) }),
+    ],
+  ])('stays in progress and then fails offline when %s', async (_name, stored) => {
+    const d = await deps();
+    if (stored) d.store.storePreElectionNews(A, stored);
+    new FakeNetwork();
+    const bloc = new PreElectionHomeBloc(A, d);
+    const states = record(bloc);
+    await settle();
+    expect(kinds(states)).toEqual(['ApiProgress', 'ApiError']);
+  });
+
+  it('shows the stored hub, then the fresh one, and stores it under the address', async () => {
+    const d = await deps();
+    d.store.storePreElectionNews(A, hubOf(1));
+    new FakeNetwork().json(A, hub(2, 3));
+    const bloc = new PreElectionHomeBloc(A, d);
+    const states = record(bloc);
+    await settle();
+    expect(states.map((s) => (s as ApiSuccess<PreElectionHomeModel>).fromCache)).toEqual([
+      true,
+      false,
+    ]);
+    expect(states.map(topIds)).toEqual([[1], [2, 3]]);
+    expect(d.store.preElectionNews(A).topNews.news.map((n) => n.id)).toEqual([2, 3]);
+  });
+
+  it.each<[string, (net: FakeNetwork) => void]>([
+    ['the host is down', () => {}],
+    ['the host answers 503', (net) => net.json(A, { error: 'busy' }, 503)],
+    ['the document is not JSON', (net) => net.raw(A, '{"top_news": {', { status: 200 })],
+    ['the document is a list', (net) => net.json(A, [hub(9)])],
+  ])('keeps the stored hub on screen and in the store when %s', async (_name, answer) => {
+    const d = await deps();
+    d.store.storePreElectionNews(A, hubOf(1));
+    const net = new FakeNetwork();
+    answer(net);
+    const bloc = new PreElectionHomeBloc(A, d);
+    const states = record(bloc);
+    await settle();
+    expect(kinds(states)).toEqual(['ApiSuccess']);
+    expect(topIds(bloc.state)).toEqual([1]);
+    expect(d.store.preElectionNews(A).topNews.news.map((n) => n.id)).toEqual([1]);
+  });
+
+  it('never shows one section the hub of another, nor the entry kept for every section', async () => {
+    const d = await deps();
+    d.store.storePreElectionNews(A, hubOf(1));
+    await d.store.write('preElectionNews', 'morviknewsPreElectionNewsBox', hubOf(7));
+    new FakeNetwork().json(B, hub(2));
+    const bloc = new PreElectionHomeBloc(B, d);
+    const states = record(bloc);
+    await settle();
+    expect(kinds(states)).toEqual(['ApiProgress', 'ApiSuccess']);
+    expect(topIds(bloc.state)).toEqual([2]);
+    expect(d.store.preElectionNews(A).topNews.news.map((n) => n.id)).toEqual([1]);
+    // The entry of earlier versions stays readable where it was.
+    expect(d.store.read('preElectionNews', 'morviknewsPreElectionNewsBox')).toEqual(hubOf(7));
+  });
+
+  it('keeps addresses too long for a text key apart', async () => {
+    const d = await deps();
+    const long = (tail: string) => `https://feed.example/election.json?${'x'.repeat(300)}${tail}`;
+    new FakeNetwork().json(long('1'), hub(1)).json(long('2'), hub(2));
+    new PreElectionHomeBloc(long('1'), d);
+    new PreElectionHomeBloc(long('2'), d);
+    await settle();
+    expect(d.store.box('preElectionNews')?.size).toBe(2);
+    expect(d.store.preElectionNews(long('1')).topNews.news.map((n) => n.id)).toEqual([1]);
+    expect(d.store.preElectionNews(long('2')).topNews.news.map((n) => n.id)).toEqual([2]);
   });
 });

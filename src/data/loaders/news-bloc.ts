@@ -52,6 +52,8 @@ export class NewsBloc extends ContentLoader<NewsModel> {
       emit(new ApiSuccess(result.data, false, 1));
     } else if (!this.cache) {
       emit(new ApiError(result.error));
+    } else {
+      this.failIfNothingShown(result.error, emit);
     }
   }
 

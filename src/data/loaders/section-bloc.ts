@@ -19,7 +19,7 @@ export class SectionBloc extends ContentLoader<SectionModel> {
         emit,
       );
       const result = await this.attempt(() => this.deps.api().section(this.url));
-      if (!('data' in result)) return;
+      if (!('data' in result)) return this.failIfNothingShown(result.error, emit);
       this.deps.store.section = result.data;
       emit(new ApiSuccess(result.data, false, 1));
     });

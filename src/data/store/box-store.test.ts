@@ -14,7 +14,7 @@ import {
   SectionsModel,
 } from '../models';
 import { BOX, BoxStore, KEY, STORE_DIR } from './box-store';
-import { frameOf } from './box/test-support';
+import { FaultyBackend, frameOf } from './box/test-support';
 import { MemoryBackend } from './files/memory-backend';
 import { NodeFileBackend } from './files/node-backend';
 
@@ -92,30 +92,48 @@ describe('BoxStore', () => {
     expect(store.isFavourite.version).toBe(before + 2);
   });
 
-  it('fails init at a damaged box, leaves the boxes after it unopened and changes no stored data', async () => {
+  it('opens every box but a damaged one, which reads as its defaults, and still reports false', async () => {
     const backend = new MemoryBackend();
     const { store } = await openStore(backend);
-    store.ads = new AdsModel();
+    await store.write('favourite', 7, null);
     await store.write('tavlonews', KEY.themeMode, true);
+    await store.write('font', BOX.font, 20);
     backend.crash();
-    // A frame with a good checksum whose value is of an unknown kind.
+    // A frame with a good checksum whose value is of an unknown kind, in the second box.
     const damaged = frameOf(Uint8Array.of(1, 1, 0x61, 15));
-    backend.files.set(file(BOX.favourite), damaged);
-    const before = new Map([...backend.files].map(([k, v]) => [k, v.slice()]));
+    backend.files.set(file(BOX.notification), damaged);
 
     const { store: again, ok } = await openStore(backend);
     expect(ok).toBe(false);
-    expect(again.box('preElectionNews')).toBeDefined();
-    expect(again.box('notification')).toBeDefined();
-    expect(again.box('favourite')).toBeUndefined();
-    expect(again.box('tavlonews')).toBeUndefined();
-    // Unopened boxes read as defaults and drop writes.
-    expect(again.themeState).toBe(false);
+    expect(again.box('notification')).toBeUndefined();
+    expect(backend.files.get(file(BOX.notification))).toEqual(damaged);
+    expect(again.box('favourite')?.has(7)).toBe(true);
+    expect(again.themeState).toBe(true);
+    expect(again.getFontSize).toBe(20);
     await again.gdpr(false);
-    expect(again.gdprState).toBe(true);
-    for (const [name, bytes] of before) {
-      if (!name.endsWith('.lock')) expect(backend.files.get(name), name).toEqual(bytes);
-    }
+    await again.write('font', BOX.font, 12);
+    backend.crash();
+
+    const third = (await openStore(backend)).store;
+    expect(third.gdprState).toBe(false);
+    expect(third.getFontSize).toBe(12);
+    expect(third.box('notification')).toBeUndefined();
+  });
+
+  it('tells a caller that asked when a write did not reach the file', async () => {
+    const backend = new FaultyBackend(new MemoryBackend());
+    const store = BoxStore.isolated();
+    await store.init(backend);
+    const failures: unknown[] = [];
+    backend.faults.failWrites = true;
+    await store.write('favourite', 7, null, (error) => failures.push(error));
+    await store.write('favourite', 8, null);
+    expect(failures).toHaveLength(1);
+    expect(store.box('favourite')?.has(7)).toBe(false);
+    backend.faults.failWrites = false;
+    await store.write('favourite', 9, null, (error) => failures.push(error));
+    expect(failures).toHaveLength(1);
+    expect(store.box('favourite')?.keys()).toEqual([9]);
   });
 
   it('fails init when the store folder cannot be made', async () => {

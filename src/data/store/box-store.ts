@@ -1,24 +1,30 @@
+import { prefersDark } from '../../platform/color-scheme';
 import { log } from '../../platform/log';
 import { defaultConfig } from '../config/default-config';
 import {
   AdsModel,
+  ArticleDetailModel,
   ConfigModel,
   HomeNewsModel,
   NewsModel,
+  PermissionModel,
   PreElectionHomeModel,
   SectionModel,
   TvVideoModel,
+  isJsonObject,
   registerRecordAdapters,
 } from '../models';
 import {
   BoxCollection,
   TypeRegistry,
+  crc32,
   type Box,
   type BoxKey,
   type BoxValue,
   type FileBackend,
 } from './box';
 import { BoxListenable } from './box-listenable';
+import type { StoreBox } from './store-box';
 
 /** The store's directory inside the app's documents directory. */
 export const STORE_DIR = 'TAVLONEWS003';
@@ -41,7 +47,59 @@ export const BOX = {
 } as const;
 
 export type BoxId = keyof typeof BOX;
-const OPENING_ORDER = Object.keys(BOX) as BoxId[];
+export const OPENING_ORDER = Object.keys(BOX) as BoxId[];
+
+/** Told when a write or delete did not reach the file. */
+export type WriteFailure = (error: unknown) => void;
+
+/** The record adapters of the app, in their registration order. */
+export function storeRegistry(): TypeRegistry {
+  const registry = new TypeRegistry();
+  registerRecordAdapters(registry);
+  return registry;
+}
+
+/** The store's folder inside a documents directory ("" for the root). */
+export function storeDir(documentsDir = ''): string {
+  return documentsDir ? `${documentsDir.replace(/\/$/, '')}/${STORE_DIR}` : STORE_DIR;
+}
+
+export interface OpenedBoxes {
+  /** Every box that opened, the timer box included. */
+  readonly boxes: ReadonlyMap<BoxId, Box>;
+  /** Whether every box opened. */
+  readonly ok: boolean;
+  /** Whether a box did not open because another tab still has its files open. */
+  readonly busy: boolean;
+}
+
+const isBusy = (error: unknown): boolean =>
+  error instanceof Error && error.name === 'NoModificationAllowedError';
+
+/**
+ * Opens every box on its own and all at once: one damaged box reads as its defaults (logged)
+ * and never keeps the others from opening.
+ */
+export async function openStoreBoxes(collection: BoxCollection): Promise<OpenedBoxes> {
+  const boxes = new Map<BoxId, Box>();
+  try {
+    await collection.backend.ensureDir(collection.dir);
+  } catch (error) {
+    log.debug('BoxStore init failed', error);
+    return { boxes, ok: false, busy: false };
+  }
+  const results = await Promise.allSettled(OPENING_ORDER.map((id) => collection.openBox(BOX[id])));
+  let busy = false;
+  results.forEach((result, i) => {
+    const id = OPENING_ORDER[i]!;
+    if (result.status === 'fulfilled') boxes.set(id, result.value);
+    else {
+      log.debug(`Box ${BOX[id]} did not open; it reads as its defaults`, result.reason);
+      busy ||= isBusy(result.reason);
+    }
+  });
+  return { boxes, ok: boxes.size === OPENING_ORDER.length, busy };
+}
 
 /** Setting keys of the settings box and the photo box. */
 export const KEY = {
@@ -49,6 +107,8 @@ export const KEY = {
   gdprStatus: 'tavlonewsGdprStatus',
   fullscreenMode: 'isInFullscreenMode',
   hideCaptionMode: 'isHideCaptionMode',
+  worldCupPermission: 'tavlonewsWorldCupPermission',
+  autoplayVideos: 'tavlonewsAutoplayVideos',
   ads: 0,
 } as const;
 
@@ -62,8 +122,8 @@ export const DEFAULT_FONT_SIZE = 16;
  */
 export class BoxStore {
   private static single: BoxStore | undefined;
-  private readonly opened = new Map<BoxId, Box>();
-  private collection: BoxCollection | undefined;
+  private readonly opened = new Map<BoxId, StoreBox>();
+  readonly registry = storeRegistry();
 
   /** The process-wide instance. */
   static get instance(): BoxStore {
@@ -79,29 +139,27 @@ export class BoxStore {
   private constructor() {}
 
   /**
-   * Registers the record adapters and opens the boxes in order; false (after a debug line)
-   * at the first box that cannot be opened, leaving the later ones unopened.
+   * Opens every box of the store in the documents directory; false (after a debug line per
+   * box) when any did not open. The others open and work all the same.
    */
   async init(backend: FileBackend, documentsDir = ''): Promise<boolean> {
-    try {
-      const registry = new TypeRegistry();
-      registerRecordAdapters(registry);
-      const dir = documentsDir ? `${documentsDir.replace(/\/$/, '')}/${STORE_DIR}` : STORE_DIR;
-      this.collection = new BoxCollection(backend, dir, registry, { log: (m) => log.debug(m) });
-      for (const id of OPENING_ORDER) {
-        const box = await this.collection.openBox(BOX[id]);
-        // The timer box is opened and left alone.
-        if (id !== 'timer') this.opened.set(id, box);
-      }
-      return true;
-    } catch (error) {
-      log.debug('BoxStore init failed', error);
-      return false;
-    }
+    const collection = new BoxCollection(backend, storeDir(documentsDir), this.registry, {
+      log: (m) => log.debug(m),
+    });
+    const { boxes, ok } = await openStoreBoxes(collection);
+    this.adopt(boxes);
+    return ok;
+  }
+
+  /** Uses these boxes from now on (boxes shared with another tab, or opened here). */
+  adopt(boxes: ReadonlyMap<BoxId, StoreBox>): void {
+    this.opened.clear();
+    // The timer box is opened and left alone.
+    for (const [id, box] of boxes) if (id !== 'timer') this.opened.set(id, box);
   }
 
   /** The open box, or undefined when it failed to open. */
-  box(id: BoxId): Box | undefined {
+  box(id: BoxId): StoreBox | undefined {
     return this.opened.get(id);
   }
 
@@ -114,24 +172,34 @@ export class BoxStore {
     return this.opened.get(id)?.get(key);
   }
 
-  /** Issues a write without waiting; its failure is logged with the box and key. */
-  write(id: BoxId, key: BoxKey, value: BoxValue): Promise<void> {
-    return this.settle(id, key, (box) => box.put(key, value));
+  /**
+   * Issues a write without waiting; its failure is logged with the box and key, and told to
+   * `onFailure` for a caller that must say so. The promise never rejects.
+   */
+  write(id: BoxId, key: BoxKey, value: BoxValue, onFailure?: WriteFailure): Promise<void> {
+    return this.settle(id, key, (box) => box.put(key, value), onFailure);
   }
 
-  remove(id: BoxId, key: BoxKey): Promise<void> {
-    return this.settle(id, key, (box) => box.delete(key));
+  remove(id: BoxId, key: BoxKey, onFailure?: WriteFailure): Promise<void> {
+    return this.settle(id, key, (box) => box.delete(key), onFailure);
   }
 
-  private settle(id: BoxId, key: BoxKey, run: (box: Box) => Promise<void>): Promise<void> {
+  private settle(
+    id: BoxId,
+    key: BoxKey,
+    run: (box: StoreBox) => Promise<void>,
+    onFailure?: WriteFailure,
+  ): Promise<void> {
     const box = this.opened.get(id);
     if (!box) {
       log.debug(`Not written: box ${BOX[id]} is not open`, key);
+      onFailure?.(new Error(`Box ${BOX[id]} is not open.`));
       return Promise.resolve();
     }
-    return run(box).catch((error: unknown) =>
-      log.debug(`Write to ${BOX[id]} under ${String(key)} failed`, error),
-    );
+    return run(box).catch((error: unknown) => {
+      log.debug(`Write to ${BOX[id]} under ${String(key)} failed`, error);
+      onFailure?.(error);
+    });
   }
 
   private readAs<T>(
@@ -203,20 +271,67 @@ export class BoxStore {
     return stored ? copyListing(stored) : new NewsModel();
   }
 
-  get preElectionNews(): PreElectionHomeModel {
+  /** The detail document of a saved story, kept so the story opens without a network. */
+  keptDetail(url: string): ArticleDetailModel | undefined {
+    return this.readAs('article', keptDetailKey(url), ArticleDetailModel);
+  }
+
+  keepDetail(url: string, detail: ArticleDetailModel): Promise<void> {
+    return this.write('article', keptDetailKey(url), detail);
+  }
+
+  dropDetail(url: string): Promise<void> {
+    const key = keptDetailKey(url);
+    return this.box('article')?.has(key) ? this.remove('article', key) : Promise.resolve();
+  }
+
+  /**
+   * The election hub stored for one section's address, or a fresh empty one. Each section
+   * has its own entry, so two election sections never show each other's hub.
+   */
+  preElectionNews(url: string): PreElectionHomeModel {
     return (
-      this.readAs('preElectionNews', BOX.preElectionNews, PreElectionHomeModel) ??
+      this.readAs('preElectionNews', preElectionKey(url), PreElectionHomeModel) ??
       new PreElectionHomeModel()
     );
   }
 
-  set preElectionNews(value: PreElectionHomeModel) {
-    this.storePayload('preElectionNews', BOX.preElectionNews, value);
+  /** Stores the election hub of one section's address, replacing its earlier copy. */
+  storePreElectionNews(url: string, value: PreElectionHomeModel): void {
+    this.storePayload('preElectionNews', preElectionKey(url), value);
   }
 
-  /** Whether the dark theme is on. */
+  /**
+   * The tournament switches that last loaded, or undefined when none ever did. Kept as the
+   * feed's own JSON text in the settings box, so no new record type or box is needed and a
+   * text that cannot be read counts as none.
+   */
+  get worldCupPermission(): PermissionModel | undefined {
+    const text = this.read('tavlonews', KEY.worldCupPermission);
+    if (typeof text !== 'string') return undefined;
+    try {
+      const json: unknown = JSON.parse(text);
+      return isJsonObject(json) ? PermissionModel.fromJson(json) : undefined;
+    } catch (error) {
+      log.debug('Stored tournament switches unreadable', error);
+      return undefined;
+    }
+  }
+
+  set worldCupPermission(value: PermissionModel) {
+    void this.write('tavlonews', KEY.worldCupPermission, JSON.stringify(permissionJson(value)));
+  }
+
+  /** Whether the dark theme is on: the reader's choice, else the system's preference. */
   get themeState(): boolean {
-    return this.read('tavlonews', KEY.themeMode) === true;
+    const chosen = this.read('tavlonews', KEY.themeMode);
+    return typeof chosen === 'boolean' ? chosen : prefersDark();
+  }
+
+  /** The reader's choice of video feeds playing by themselves; null until one is made. */
+  get autoplayVideos(): boolean | null {
+    const value = this.read('tavlonews', KEY.autoplayVideos);
+    return typeof value === 'boolean' ? value : null;
   }
 
   /** Stores whether the cookie notice is still to be shown. */
@@ -241,6 +356,42 @@ export class BoxStore {
     return this.listen('favourite');
   }
 }
+
+const MAX_TEXT_KEY_BYTES = 255;
+
+/**
+ * A store key for an address. Text keys hold at most 255 bytes, so a longer address is keyed
+ * by its checksum and length instead.
+ */
+function addressKey(text: string): string {
+  const bytes = new TextEncoder().encode(text);
+  if (bytes.length <= MAX_TEXT_KEY_BYTES) return text;
+  return `crc32:${crc32(bytes).toString(16).padStart(8, '0')}:${String(bytes.length)}`;
+}
+
+/**
+ * The store key of a section's election hub: its address. The single entry that earlier
+ * versions kept under the box's own name is left as it is (it names no section).
+ */
+export const preElectionKey = addressKey;
+
+/** The switches under the feed's keys, as `PermissionModel.fromJson` reads them. */
+function permissionJson(value: PermissionModel): Record<string, boolean | string> {
+  return {
+    player_watch_out_enable: value.playerWatchOutEnable,
+    most_wicket_enable: value.mostWicketEnable,
+    most_run_enable: value.mostRunEnable,
+    scorecard_enable: value.scorecardEnable,
+    sponsor1_enable: value.sponsor1Enable,
+    sponsor2_enable: value.sponsor2Enable,
+    scorecard_url: value.scorecardUrl,
+    sponsor1_url: value.sponsor1Url,
+    sponsor2_url: value.sponsor2Url,
+  };
+}
+
+/** Kept details share the article box with the listings, under keys no listing address has. */
+const keptDetailKey = (url: string): string => addressKey(`saved-detail:${url}`);
 
 function copyListing(model: NewsModel): NewsModel {
   return new NewsModel({

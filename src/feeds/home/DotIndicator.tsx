@@ -12,8 +12,11 @@ export interface DotIndicatorProps {
   readonly labelOf: (index: number, count: number) => string;
 }
 
-/** Pitch of the dots: a dot of W × 0.02 and a gap of W × 0.01. */
-const pitch = (pages: number): string => `calc(var(--w) * ${String(0.03 * pages)})`;
+/**
+ * Pitch of the dots: each dot (W × 0.02) sits in the middle of a 24 px tap target of its own,
+ * the least a target may be (WCAG 2.5.8), so the dots stand 24 px apart.
+ */
+const pitch = (pages: number): string => `calc(var(--dot-target) * ${String(pages)})`;
 
 /** One dot per page and a white worm that stretches from dot to dot as the pager moves. */
 export function DotIndicator({ count, selected, position, onSelect, labelOf }: DotIndicatorProps) {
@@ -33,7 +36,10 @@ export function DotIndicator({ count, selected, position, onSelect, labelOf }: D
       ))}
       <span
         className={styles.worm}
-        style={{ left: pitch(start), width: `calc(var(--w) * 0.02 + ${pitch(end - start)})` }}
+        style={{
+          left: `calc(var(--dot-inset) + ${pitch(start)})`,
+          width: `calc(var(--dot) + ${pitch(end - start)})`,
+        }}
         aria-hidden="true"
       />
     </div>

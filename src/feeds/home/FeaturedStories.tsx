@@ -1,5 +1,5 @@
 import type { NewsContent } from '../../data/models';
-import { NewsTile } from '../../news/tiles';
+import { NewsTile, storyKeys } from '../../news/tiles';
 
 export interface FeaturedStoriesProps {
   readonly featured: readonly NewsContent[];
@@ -7,11 +7,12 @@ export interface FeaturedStoriesProps {
 
 /** The featured stories: the first as the top story, the rest as list rows. */
 export function FeaturedStories({ featured }: FeaturedStoriesProps) {
+  const keys = storyKeys(featured);
   return (
     <>
       {featured.map((_news, index) => (
         <NewsTile
-          key={index}
+          key={keys[index]}
           newsList={featured}
           index={index}
           isTopStory={index === 0}

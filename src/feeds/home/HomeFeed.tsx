@@ -39,8 +39,8 @@ export function HomeFeed({ home, flags, cubit }: HomeFeedProps) {
       {showElectionCards && <ElectionCards cards={home.electionCard} />}
       <FeaturedStories featured={home.featuredNews} />
       {items(home.World, 'World', {
-        isCollapsed: flags.isWorldNewsCollapsed,
-        onTapExpandCollapse: (value) => cubit.setWorldNewsCollapsed(value),
+        isCollapsed: flags.collapsed.isWorldNewsCollapsed,
+        onTapExpandCollapse: (value) => cubit.setCollapsed('isWorldNewsCollapsed', value),
         // Like every other block, "World" falls back to its own stories when no section matches.
         onTapSeeMore: () => goToNewsSection(lookup, 'World', home.World),
       })}
@@ -52,12 +52,12 @@ export function HomeFeed({ home, flags, cubit }: HomeFeedProps) {
         <LazyTavloTvPanel videos={home.Videos} />
         <Spacer h={0.02} />
         {COLLAPSIBLE_BLOCKS.flatMap((block) => {
-          const isCollapsed = flags[block.flag];
+          const isCollapsed = flags.collapsed[block.flag];
           const newsList = home[block.list];
           return items(newsList, block.title, {
             isCollapsed,
             newsSectionTint: block.tint(isCollapsed),
-            onTapExpandCollapse: (value) => cubit[block.setter](value),
+            onTapExpandCollapse: (value) => cubit.setCollapsed(block.flag, value),
             onTapSeeMore: () => goToNewsSection(lookup, block.title, newsList),
           });
         })}

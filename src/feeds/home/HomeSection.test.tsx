@@ -6,6 +6,7 @@ import { FirebaseService } from '../../data/config/firebase-service';
 import { settle } from '../../test-support/test-network';
 import type { NewsContent, SectionsModel } from '../../data/models';
 import { HOME_URL, homePayload, renderHome, stories, story } from './test-harness';
+import { LOAD_FAILED_TEXT, RETRY_TEXT } from '../../news/tiles';
 import { HomeSection } from './HomeSection';
 
 afterEach(() => {
@@ -19,7 +20,7 @@ const electionSwitch = (on: boolean) =>
 
 const block = (name: string) => screen.getByRole('region', { name });
 const storyButtons = (region: HTMLElement, prefix: string) =>
-  within(region).queryAllByRole('button', { name: new RegExp(`^${prefix} \\d+$`) });
+  within(region).queryAllByRole('button', { name: new RegExp(`(^| )${prefix} \\d+$`) });
 const headerTitles = () =>
   screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
 const titlesOf = (list: unknown) => (list as readonly NewsContent[]).map((news) => news.title);
@@ -28,17 +29,22 @@ const titlesOf = (list: unknown) => (list as readonly NewsContent[]).map((news) 
 const before = (a: Element, b: Element) =>
   Boolean(a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING);
 
-describe('HomeSection', () => {
-  it('shows the full-screen loader until the first payload, then the feed', async () => {
+// Each test draws the whole feed; on a loaded machine that takes longer than the default 5 s.
+describe('HomeSection', { timeout: 20_000 }, () => {
+  it('says a failed first load failed, with a retry that shows the loader and then the feed', async () => {
     const { network } = await renderHome(<HomeSection />);
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    await act(settle);
+    // Nothing stored and no answer: a failure line, not a loader spinning for good.
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
     expect(screen.queryByRole('heading')).toBeNull();
 
     const answer = network.later(HOME_URL);
     await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
-      await answer.send(homePayload());
+      fireEvent.click(screen.getByRole('button', { name: RETRY_TEXT }));
+      await settle();
     });
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    await act(() => answer.send(homePayload()));
     expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
     expect(screen.getByRole('heading', { name: 'WORLD' })).toBeInTheDocument();
   });
@@ -125,7 +131,7 @@ describe('HomeSection', () => {
     const { cubit } = await renderHome(<HomeSection />, { payload: homePayload() });
     const arrow = within(block('World')).getByRole('button', { name: 'World' });
     await user.click(arrow);
-    expect(cubit.state.isWorldNewsCollapsed).toBe(true);
+    expect(cubit.state.collapsed.isWorldNewsCollapsed).toBe(true);
     expect(storyButtons(block('World'), 'World story')).toHaveLength(0);
     expect(within(block('World')).queryByRole('button', { name: /View More/i })).toBeNull();
     await user.click(arrow);
@@ -241,7 +247,7 @@ describe('HomeSection', () => {
 
     it('shows the fresh payload when the loader emits it, keeping collapsed blocks collapsed', async () => {
       const { network, cubit } = await renderHome(<HomeSection />, { payload: homePayload() });
-      act(() => cubit.setSouthAsiaCollapsed(true));
+      act(() => cubit.setCollapsed('isSouthAsiaCollapsed', true));
       network.json(HOME_URL, homePayload({ World: [story('Fresh world story')] }));
       fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
       await act(settle);

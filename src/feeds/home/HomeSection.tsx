@@ -1,8 +1,8 @@
-import { ApiSuccess, HomeBloc } from '../../data/loaders';
+import { ApiError, ApiSuccess, HomeBloc } from '../../data/loaders';
 import type { HomeNewsModel } from '../../data/models';
 import { useHolderState, useProvided } from '../../state';
 import { PullToRefresh } from '../../ui';
-import { AppLoader } from '../../news/tiles';
+import { AppLoader, LoadFailed } from '../../news/tiles';
 import { HomeFeed } from './HomeFeed';
 import { HomeNewsCubit } from './home-news-cubit';
 
@@ -13,7 +13,7 @@ const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout
 
 /**
  * The HOME tab: the home feed of the root's `HomeBloc`, or a full-screen loader until it has
- * a payload to show. Pulling the list down asks for a fresh payload; the feed changes when
+ * a payload to show (a failure line with a retry when the first load failed with nothing stored). Pulling the list down asks for a fresh payload; the feed changes when
  * the loader emits it.
  */
 export function HomeSection() {
@@ -29,6 +29,8 @@ export function HomeSection() {
     <PullToRefresh onRefresh={onRefresh} strokeWidth={2.5} refreshButtonLabel="Refresh">
       {state instanceof ApiSuccess ? (
         <HomeFeed home={(state as ApiSuccess<HomeNewsModel>).data} flags={flags} cubit={cubit} />
+      ) : state instanceof ApiError ? (
+        <LoadFailed onRetry={() => bloc.retry()} />
       ) : (
         <AppLoader heightDivisor={1} />
       )}

@@ -1,5 +1,5 @@
 import type { NewsContent } from '../../data/models';
-import { GalleryTile, NewsHeader } from '../../news/tiles';
+import { GalleryTile, NewsHeader, storyKeys } from '../../news/tiles';
 import { coverBackground, DARK_BACKGROUND } from './panel-background';
 import styles from './PhotosPanel.module.css';
 
@@ -9,12 +9,13 @@ export interface PhotosPanelProps {
 
 /** "Photos": a sideways row of gallery cards on the dark ground. */
 export function PhotosPanel({ photos }: PhotosPanelProps) {
+  const keys = storyKeys(photos);
   return (
     <section className={styles.panel} style={coverBackground(DARK_BACKGROUND)} aria-label="Photos">
       <NewsHeader newsList={photos} title="Photos" isLightBackground={false} isDarkBackground />
       <div className={styles.row}>
         {photos.map((_photo, index) => (
-          <GalleryTile key={index} newsList={photos} index={index} />
+          <GalleryTile key={keys[index]} newsList={photos} index={index} />
         ))}
       </div>
     </section>

@@ -1,7 +1,13 @@
 import type { CSSProperties } from 'react';
 import { useIsDarkMode } from '../../theme';
 import type { NewsContent } from '../../data/models';
-import { NewsHeader, NewsTile, ViewMoreButton, type NewsSectionTint } from '../../news/tiles';
+import {
+  NewsHeader,
+  type NewsSectionTint,
+  NewsTile,
+  storyKeys,
+  ViewMoreButton,
+} from '../../news/tiles';
 import { coverBackground, DARK_BACKGROUND, YELLOW_TINT } from './panel-background';
 import { Spacer } from './Spacer';
 import styles from './StoryBlock.module.css';
@@ -39,6 +45,7 @@ export function StoryBlock({
   const dark = useIsDarkMode();
   const onDarkGround = newsSectionTint === 'black';
   const shown = isCollapsed === true ? [] : newsList.slice(0, BLOCK_STORY_LIMIT);
+  const keys = storyKeys(shown);
   return (
     <section
       className={styles.panel}
@@ -56,7 +63,7 @@ export function StoryBlock({
       />
       {shown.map((_news, index) => (
         <NewsTile
-          key={index}
+          key={keys[index]}
           newsList={newsList}
           index={index}
           isTopStory={false}

@@ -7,6 +7,7 @@ import { DotIndicator } from './DotIndicator';
 import { coverBackground, YELLOW_BACKGROUND } from './panel-background';
 import { Spacer } from './Spacer';
 import styles from './TavloTvPanel.module.css';
+import { argbOf } from '../../theme';
 
 /** Pages start at the left edge, beginning with the first; the last may leave room after it. */
 const PAGER_OPTIONS: EmblaOptionsType = { align: 'start', containScroll: false, startIndex: 0 };
@@ -59,7 +60,7 @@ export function TavloTvPanel({ videos }: TavloTvPanelProps) {
       <NewsHeader
         newsList={videos}
         title="TAVLO TV"
-        lineColor={0xff000000}
+        lineColor={argbOf('black')}
         isLightBackground={false}
         isDarkBackground={false}
       />

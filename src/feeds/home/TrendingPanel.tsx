@@ -1,5 +1,5 @@
 import type { NewsContent } from '../../data/models';
-import { NewsHeader, TrendingTile } from '../../news/tiles';
+import { NewsHeader, storyKeys, TrendingTile } from '../../news/tiles';
 import { coverBackground, TRENDING_BACKGROUND } from './panel-background';
 import { Spacer } from './Spacer';
 import styles from './TrendingPanel.module.css';
@@ -10,6 +10,7 @@ export interface TrendingPanelProps {
 
 /** "Trending": a sideways row of small cards over the pattern and a white-to-yellow wash. */
 export function TrendingPanel({ trending }: TrendingPanelProps) {
+  const keys = storyKeys(trending);
   return (
     <section
       className={styles.panel}
@@ -20,7 +21,7 @@ export function TrendingPanel({ trending }: TrendingPanelProps) {
       <NewsHeader newsList={trending} title="Trending" isLightBackground isDarkBackground={false} />
       <div className={styles.row}>
         {trending.map((_news, index) => (
-          <TrendingTile key={index} newsList={trending} index={index} />
+          <TrendingTile key={keys[index]} newsList={trending} index={index} />
         ))}
       </div>
       <Spacer h={0.02} />

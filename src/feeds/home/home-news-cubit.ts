@@ -1,66 +1,47 @@
 import { Cubit } from '../../state';
 
 /** The collapse flags of the home feed's blocks, in the order the blocks are listed. */
-export interface HomeNewsCubitFlags {
-  readonly isWorldNewsCollapsed: boolean;
-  readonly isIndiaNewsCollapsed: boolean;
-  readonly isSportsNewsCollapsed: boolean;
-  readonly isSouthAsiaCollapsed: boolean;
-  readonly isEntertainmentCollapsed: boolean;
-  readonly isLifeStyleCollapsed: boolean;
-  readonly isScienceCollapsed: boolean;
-  readonly isTechCollapsed: boolean;
-  readonly isBusinessCollapsed: boolean;
-  readonly isTAVLOOriginalsCollapsed: boolean;
-}
+export const HOME_BLOCK_FLAGS = [
+  'isWorldNewsCollapsed',
+  'isIndiaNewsCollapsed',
+  'isSportsNewsCollapsed',
+  'isSouthAsiaCollapsed',
+  'isEntertainmentCollapsed',
+  'isLifeStyleCollapsed',
+  'isScienceCollapsed',
+  'isTechCollapsed',
+  'isBusinessCollapsed',
+  'isTAVLOOriginalsCollapsed',
+] as const;
 
-export type HomeNewsCubitChanges = { readonly [K in keyof HomeNewsCubitFlags]?: boolean | null };
+export type HomeBlockFlag = (typeof HOME_BLOCK_FLAGS)[number];
+
+export type HomeNewsCubitFlags = Readonly<Record<HomeBlockFlag, boolean>>;
+
+export type HomeNewsCubitChanges = { readonly [K in HomeBlockFlag]?: boolean | null };
 
 /**
  * Which home blocks the reader has collapsed. Deliberately without equality of its own (no
  * `props`): every state emitted counts as a change, so the feed rebuilds on each tap.
  */
-export class HomeNewsCubitState implements HomeNewsCubitFlags {
-  readonly isWorldNewsCollapsed: boolean;
-  readonly isIndiaNewsCollapsed: boolean;
-  readonly isSportsNewsCollapsed: boolean;
-  readonly isSouthAsiaCollapsed: boolean;
-  readonly isEntertainmentCollapsed: boolean;
-  readonly isLifeStyleCollapsed: boolean;
-  readonly isScienceCollapsed: boolean;
-  readonly isTechCollapsed: boolean;
-  readonly isBusinessCollapsed: boolean;
-  readonly isTAVLOOriginalsCollapsed: boolean;
+export class HomeNewsCubitState {
+  readonly collapsed: HomeNewsCubitFlags;
 
   constructor(flags: Partial<HomeNewsCubitFlags> = {}) {
-    this.isWorldNewsCollapsed = flags.isWorldNewsCollapsed ?? false;
-    this.isIndiaNewsCollapsed = flags.isIndiaNewsCollapsed ?? false;
-    this.isSportsNewsCollapsed = flags.isSportsNewsCollapsed ?? false;
-    this.isSouthAsiaCollapsed = flags.isSouthAsiaCollapsed ?? false;
-    this.isEntertainmentCollapsed = flags.isEntertainmentCollapsed ?? false;
-    this.isLifeStyleCollapsed = flags.isLifeStyleCollapsed ?? false;
-    this.isScienceCollapsed = flags.isScienceCollapsed ?? false;
-    this.isTechCollapsed = flags.isTechCollapsed ?? false;
-    this.isBusinessCollapsed = flags.isBusinessCollapsed ?? false;
-    this.isTAVLOOriginalsCollapsed = flags.isTAVLOOriginalsCollapsed ?? false;
+    this.collapsed = flagRecord((flag) => flags[flag] ?? false);
   }
 
   /** A new state with the given flags replaced; a flag left out, or null, keeps its value. */
   copyWith(changes: HomeNewsCubitChanges = {}): HomeNewsCubitState {
-    return new HomeNewsCubitState({
-      isWorldNewsCollapsed: changes.isWorldNewsCollapsed ?? this.isWorldNewsCollapsed,
-      isIndiaNewsCollapsed: changes.isIndiaNewsCollapsed ?? this.isIndiaNewsCollapsed,
-      isSportsNewsCollapsed: changes.isSportsNewsCollapsed ?? this.isSportsNewsCollapsed,
-      isSouthAsiaCollapsed: changes.isSouthAsiaCollapsed ?? this.isSouthAsiaCollapsed,
-      isEntertainmentCollapsed: changes.isEntertainmentCollapsed ?? this.isEntertainmentCollapsed,
-      isLifeStyleCollapsed: changes.isLifeStyleCollapsed ?? this.isLifeStyleCollapsed,
-      isScienceCollapsed: changes.isScienceCollapsed ?? this.isScienceCollapsed,
-      isTechCollapsed: changes.isTechCollapsed ?? this.isTechCollapsed,
-      isBusinessCollapsed: changes.isBusinessCollapsed ?? this.isBusinessCollapsed,
-      isTAVLOOriginalsCollapsed:
-        changes.isTAVLOOriginalsCollapsed ?? this.isTAVLOOriginalsCollapsed,
-    });
+    return new HomeNewsCubitState(flagRecord((flag) => changes[flag] ?? this.collapsed[flag]));
   }
+}
+
+function flagRecord(valueOf: (flag: HomeBlockFlag) => boolean): HomeNewsCubitFlags {
+  return Object.fromEntries(HOME_BLOCK_FLAGS.map((flag) => [flag, valueOf(flag)])) as Record<
+    HomeBlockFlag,
+    boolean
+  >;
 }
 
 /**
@@ -73,47 +54,7 @@ export class HomeNewsCubit extends Cubit<HomeNewsCubitState> {
     super(new HomeNewsCubitState());
   }
 
-  private set(changes: HomeNewsCubitChanges): void {
-    this.emit(this.state.copyWith(changes));
-  }
-
-  setWorldNewsCollapsed(value: boolean): void {
-    this.set({ isWorldNewsCollapsed: value });
-  }
-
-  setIndiaNewsCollapsed(value: boolean): void {
-    this.set({ isIndiaNewsCollapsed: value });
-  }
-
-  setSportsNewsCollapsed(value: boolean): void {
-    this.set({ isSportsNewsCollapsed: value });
-  }
-
-  setSouthAsiaCollapsed(value: boolean): void {
-    this.set({ isSouthAsiaCollapsed: value });
-  }
-
-  setEntertainmentCollapsed(value: boolean): void {
-    this.set({ isEntertainmentCollapsed: value });
-  }
-
-  setLifeStyleCollapsed(value: boolean): void {
-    this.set({ isLifeStyleCollapsed: value });
-  }
-
-  setScienceCollapsed(value: boolean): void {
-    this.set({ isScienceCollapsed: value });
-  }
-
-  setTechCollapsed(value: boolean): void {
-    this.set({ isTechCollapsed: value });
-  }
-
-  setBusinessCollapsed(value: boolean): void {
-    this.set({ isBusinessCollapsed: value });
-  }
-
-  setTAVLOOriginalsCollapsed(value: boolean): void {
-    this.set({ isTAVLOOriginalsCollapsed: value });
+  setCollapsed(flag: HomeBlockFlag, value: boolean): void {
+    this.emit(this.state.copyWith({ [flag]: value }));
   }
 }

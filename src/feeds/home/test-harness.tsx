@@ -1,18 +1,14 @@
-// Renders the HOME view the way the app shows it: a test store, the root's shared objects,
-// the style table and a navigator whose named pushes the test can read back.
-import { vi } from 'vitest';
-import { act, render, type RenderResult } from '@testing-library/react';
+// The HOME view as the app shows it (the one app render, with the home loader and the
+// collapse flags at the root), and home payloads built the way the feed sends them.
+import { act } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { AppStyleModel, StoreContext, appJson } from '../../theme';
 import { ApiClient } from '../../data/api/api-client';
 import { HomeBloc, SectionBloc, type LoaderDeps } from '../../data/loaders';
-import { BoxStore } from '../../data/store/box-store';
-import { MemoryBackend } from '../../data/store/files/memory-backend';
+import { Provide } from '../../state';
+import { openTestStore, renderInApp, type AppRender } from '../../test-support/render-in-app';
+import { stubAllInSight } from '../../test-support/layout-observers';
 import { FakeNetwork, settle } from '../../test-support/test-network';
-import { Navigator, NavigatorHost, registerRoute } from '../../nav';
-import { Provide, RootRegistry, RootRegistryProvider } from '../../state';
 import { HomeNewsCubit } from './home-news-cubit';
-import { stubLayoutObservers } from '../../test-support/layout-observers';
 
 export const HOME_URL = 'https://site.test/api/v2/home';
 export const SECTION_URL = 'https://feed.test/liveapi/sections';
@@ -70,21 +66,10 @@ export const homePayload = (over: Json = {}): Json => ({
   ...over,
 });
 
-export { stubLayoutObservers };
-
-export interface Pushed {
-  readonly route: string;
-  readonly args: unknown;
-}
-
-export interface HomeHarness extends RenderResult {
-  readonly store: BoxStore;
+export interface HomeHarness extends AppRender {
   readonly network: FakeNetwork;
   readonly bloc: HomeBloc;
   readonly cubit: HomeNewsCubit;
-  readonly navigator: Navigator;
-  /** The named pages pushed so far, oldest first. */
-  readonly pushes: Pushed[];
 }
 
 export interface HomeHarnessOptions {
@@ -95,10 +80,6 @@ export interface HomeHarnessOptions {
   /** Routes that stay unregistered (to see what a push of a missing page does). */
   readonly unregistered?: readonly string[];
 }
-
-// The test pages of the last render; the next render takes them away first, so a route left
-// out of a test is really missing there.
-let registered: (() => void)[] = [];
 
 const ROUTES = [
   'webPage',
@@ -111,63 +92,32 @@ const ROUTES = [
 ];
 
 /** Renders `root` (the HOME view by default) and waits until the loaders have answered. */
-/** An observer that reports each observed element in sight at once. */
-class AllInSight {
-  constructor(private readonly report: IntersectionObserverCallback) {}
-  observe(target: Element): void {
-    const entry = { target, isIntersecting: true } as IntersectionObserverEntry;
-    queueMicrotask(() => this.report([entry], this as unknown as IntersectionObserver));
-  }
-  unobserve(): void {}
-  disconnect(): void {}
-  takeRecords(): [] {
-    return [];
-  }
-}
-
 export async function renderHome(
   root: ReactElement,
   { payload, sections, unregistered = [] }: HomeHarnessOptions = {},
 ): Promise<HomeHarness> {
-  stubLayoutObservers();
-  // Every block is near the screen here, so the ones built as they come near are built.
-  vi.stubGlobal('IntersectionObserver', AllInSight);
   const network = new FakeNetwork();
   if (payload) network.json(HOME_URL, payload);
   if (sections) network.json(SECTION_URL, { sections });
-  const store = BoxStore.isolated();
-  await store.init(new MemoryBackend());
+  const store = await openTestStore();
   const deps: LoaderDeps = { store, api: () => new ApiClient() };
   const bloc = new HomeBloc(HOME_URL, deps);
   const cubit = new HomeNewsCubit();
-  const registry = new RootRegistry()
-    .register(HomeBloc, () => bloc)
-    .register(HomeNewsCubit, () => cubit)
-    .register(AppStyleModel, () => appJson());
-
-  const pushes: Pushed[] = [];
-  for (const remove of registered) remove();
-  registered = ROUTES.filter((name) => !unregistered.includes(name)).map((name) =>
-    registerRoute(name, (args: unknown) => {
-      pushes.push({ route: name, args });
-      return <p>page {name}</p>;
-    }),
-  );
-  const navigator = new Navigator({ history: null, exitDurationMs: () => 0 });
-  const page = sections ? (
-    <Provide type={SectionBloc} create={() => new SectionBloc(SECTION_URL, deps)}>
-      {root}
-    </Provide>
-  ) : (
-    root
-  );
-  const result = render(
-    <StoreContext value={store}>
-      <RootRegistryProvider registry={registry}>
-        <NavigatorHost navigator={navigator} root={page} />
-      </RootRegistryProvider>
-    </StoreContext>,
-  );
+  const harness = await renderInApp(root, {
+    store,
+    // Every block is near the screen here, so the ones built as they come near are built.
+    stubs: stubAllInSight,
+    shared: (registry) =>
+      registry.register(HomeBloc, () => bloc).register(HomeNewsCubit, () => cubit),
+    standIns: ROUTES.filter((name) => !unregistered.includes(name)),
+    wrap: sections
+      ? (tree) => (
+          <Provide type={SectionBloc} create={() => new SectionBloc(SECTION_URL, deps)}>
+            {tree}
+          </Provide>
+        )
+      : undefined,
+  });
   await settle();
   // The blocks below the fold are built after the first frame, the TAVLO TV pager's code
   // loads on demand.
@@ -175,5 +125,5 @@ export async function renderHome(
     await new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
     await settle();
   });
-  return { ...result, store, network, bloc, cubit, navigator, pushes };
+  return { ...harness, network, bloc, cubit };
 }

@@ -9,14 +9,8 @@ import { NewsContent, SectionsModel, TagsModel } from '../../data/models';
 import { Provide } from '../../state';
 import { NewsListing } from './NewsListing';
 import { registerListingRoutes, registerListingViews } from './register';
-import {
-  listingJson,
-  mockLayout,
-  openTestStore,
-  renderInApp,
-  serveListBanner,
-  storyJson,
-} from './test-support';
+import { listingJson, mockLayout, serveListBanner, storyJson } from './test-support';
+import { openTestStore, renderInApp } from '../../test-support/render-in-app';
 
 const stories = (count: number) =>
   Array.from({ length: count }, (_, i) => NewsContent.fromJson(storyJson(i + 1)));

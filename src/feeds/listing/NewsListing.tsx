@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useBoxStore } from '../../theme';
 import { NewsModel, type NewsContent } from '../../data/models';
+import { storyKeys } from '../../news/tiles';
 import { getAdsContent } from '../../services/ads';
 import { ListingPage } from './ListingPage';
 import { NoResult } from './NoResult';
@@ -28,11 +29,12 @@ function FixedList({ newsList }: { newsList: readonly NewsContent[] }) {
   const [listing] = useState(() => new NewsModel({ items: [...newsList], totalpage: 1 }));
   // This page's own banner slots, apart from every other list's.
   const [owner] = useState(() => ({}));
+  const keys = storyKeys(listing.items);
   return (
     <div className={styles.scroller}>
       <div role="list" className={styles.rows}>
         {listing.items.map((_item, index) => (
-          <div role="listitem" key={index} className={styles.row}>
+          <div role="listitem" key={keys[index]} className={styles.row}>
             <StoryRow
               listing={listing}
               index={index}

@@ -7,16 +7,10 @@ import { NewsBloc, withPage } from '../../data/loaders';
 import { FakeNetwork, settle } from '../../test-support/test-network';
 import type { BoxStore } from '../../data/store/box-store';
 import { Provide } from '../../state';
+import { LOAD_FAILED_TEXT, RETRY_TEXT } from '../../news/tiles';
 import { NewsSection } from './NewsSection';
-import {
-  listScroller,
-  listingJson,
-  mockLayout,
-  openTestStore,
-  renderInApp,
-  scrollTo,
-  serveListBanner,
-} from './test-support';
+import { listScroller, listingJson, mockLayout, scrollTo, serveListBanner } from './test-support';
+import { openTestStore, renderInApp } from '../../test-support/render-in-app';
 
 const URL_ = 'https://site.example/api/v2/section?sectionid=7';
 
@@ -218,8 +212,6 @@ describe('NewsSection states', () => {
   it.each([
     ['an empty listing', true, () => net.json(URL_, listingJson(0, { totalpage: 1 }))],
     ['an empty uncached listing', false, () => net.json(URL_, { news: [] })],
-    ['a failed uncached listing', false, () => net.down(URL_)],
-    ['a listing answered with a bad status', false, () => net.json(URL_, listingJson(3), 500)],
   ])('shows "0 RESULT FOUND" for %s', async (_name, cache, answer) => {
     answer();
     await showSection({ cache });
@@ -227,17 +219,18 @@ describe('NewsSection states', () => {
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 
-  it('writes "0 RESULT FOUND" in white in photo sections', async () => {
-    net.down(URL_);
-    await showSection({ cache: false, isGallery: true });
-    const text = await screen.findByText('0 RESULT FOUND');
-    expect(text).toHaveStyle({ color: 'rgb(255, 255, 255)' });
-  });
-
-  it('keeps the loader of a cached listing that cannot load', async () => {
-    net.down(URL_);
-    await showSection({ cache: true });
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+  it.each([
+    ['a failed uncached listing', false, () => net.down(URL_)],
+    ['a listing answered with a bad status', false, () => net.json(URL_, listingJson(3), 500)],
+    ['a cached listing with nothing stored', true, () => net.down(URL_)],
+  ])('says %s failed, not empty, and loads on a retry', async (_name, cache, answer) => {
+    answer();
+    await showSection({ cache });
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
     expect(screen.queryByText('0 RESULT FOUND')).not.toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    net.json(URL_, listingJson(2));
+    await userEvent.click(screen.getByRole('button', { name: RETRY_TEXT }));
+    expect(await screen.findByRole('list')).toBeInTheDocument();
   });
 });

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { screen, waitFor, within } from '@testing-library/react';
+import { LOAD_FAILED_TEXT, RETRY_TEXT } from '../../news/tiles';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerTabView, type TabViewProps } from '../../nav/tab-views';
@@ -12,7 +13,8 @@ import { SectionList } from './SectionList';
 import { SectionPage } from './SectionPage';
 import { SubSections } from './SubSections';
 import { TagPage } from './TagPage';
-import { listingJson, mockLayout, openTestStore, renderInApp } from './test-support';
+import { listingJson, mockLayout } from './test-support';
+import { openTestStore, renderInApp } from '../../test-support/render-in-app';
 
 const SITE = 'https://site.example/api/v2';
 const sectionUrl = (id: number) => `${SITE}/section?sectionid=${String(id)}`;
@@ -207,8 +209,9 @@ describe('TagPage', () => {
     expect(store.newsContent('tag?tagid=3').isEmpty).toBe(true);
   });
 
-  it('says "0 RESULT FOUND" when the tag cannot load', async () => {
+  it('says the tag could not load, with a retry', async () => {
     await renderInApp(<TagPage tag={tag} />);
-    expect(await screen.findByText('0 RESULT FOUND')).toBeInTheDocument();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: RETRY_TEXT })).toBeInTheDocument();
   });
 });

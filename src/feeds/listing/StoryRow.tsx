@@ -3,9 +3,10 @@ import type { AdsDataModel, NewsModel } from '../../data/models';
 import { AdsWidget } from '../../services/ads';
 import { AppLoader, NewsTile } from '../../news/tiles';
 import { hasBannerAfter, listingSlotKey } from './listing-slots';
+import { argbOf } from '../../theme';
 
 /** The loader row's tint in photo sections. */
-export const GALLERY_LOADER_COLOR = 0xfff9db53;
+export const GALLERY_LOADER_COLOR = argbOf('brand-yellow');
 
 export interface StoryRowProps {
   readonly listing: NewsModel;

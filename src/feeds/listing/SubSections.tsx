@@ -1,5 +1,5 @@
 import { useId, useMemo, useState } from 'react';
-import { argbToCss } from '../../theme';
+import { argbOf, argbToCss } from '../../theme';
 import type { SectionsModel } from '../../data/models';
 import { AppWebViewTab } from '../../web';
 import { TabBar, TabPanels } from '../../ui';
@@ -8,7 +8,7 @@ import { NewsBlocScope } from './NewsBlocScope';
 import { ListingStack } from './SectionList';
 import styles from './SubSections.module.css';
 
-const BUBBLE_COLOR = argbToCss(0xfff9db53);
+const BUBBLE_COLOR = argbToCss(argbOf('brand-yellow'));
 
 export interface SubSectionsProps {
   readonly section: SectionsModel;

@@ -1,54 +1,10 @@
-// Component-test helpers of the listing screens: the app's providers around a view, story
-// payloads, and the layout that jsdom lacks (a list needs heights to know which rows to draw).
-import { act, render, type RenderResult } from '@testing-library/react';
-import type { ReactElement } from 'react';
-import { AppStyleModel, StoreContext, appJson } from '../../theme';
+// Listing fixtures: story payloads, a served list banner, and the layout that jsdom lacks (a
+// list needs heights to know which rows to draw).
+import { act } from '@testing-library/react';
 import { AD_SERVER_URL } from '../../data/config/hosts';
 import type { FakeNetwork } from '../../test-support/test-network';
-import { AdsDataModel, AdsModel, AdsTypeModel, ConfigModel } from '../../data/models';
-import { BoxStore } from '../../data/store/box-store';
-import { MemoryBackend } from '../../data/store/files/memory-backend';
-import { Navigator, NavigatorHost } from '../../nav';
-import { Provide } from '../../state';
-
-export async function openTestStore(): Promise<BoxStore> {
-  const store = BoxStore.isolated();
-  await store.init(new MemoryBackend());
-  return store;
-}
-
-export interface Rendered extends RenderResult {
-  readonly store: BoxStore;
-  readonly navigator: Navigator;
-  /** Draws a new root under the same providers, as a parent's new props would. */
-  readonly rerenderRoot: (root: ReactElement) => void;
-}
-
-/** Renders `root` as the app shows it: over a navigator, with a store, styles and settings. */
-export async function renderInApp(
-  root: ReactElement,
-  { store, config = new ConfigModel() }: { store?: BoxStore; config?: ConfigModel } = {},
-): Promise<Rendered> {
-  const theStore = store ?? (await openTestStore());
-  const navigator = new Navigator({ history: null, exitDurationMs: () => 0 });
-  const styles = appJson();
-  const tree = (shown: ReactElement) => (
-    <StoreContext value={theStore}>
-      <Provide type={AppStyleModel} value={styles}>
-        <Provide type={ConfigModel} value={config}>
-          <NavigatorHost navigator={navigator} root={shown} />
-        </Provide>
-      </Provide>
-    </StoreContext>
-  );
-  const result = render(tree(root));
-  return {
-    ...result,
-    store: theStore,
-    navigator,
-    rerenderRoot: (shown) => result.rerender(tree(shown)),
-  };
-}
+import { AdsDataModel, AdsModel, AdsTypeModel } from '../../data/models';
+import type { BoxStore } from '../../data/store/box-store';
 
 /** One story of a listing payload. */
 export const storyJson = (n: number, extra: Record<string, unknown> = {}) => ({

@@ -4,10 +4,12 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeNetwork } from '../../test-support/test-network';
 import { ConfigModel } from '../../data/models';
-import { listingJson, mockLayout, renderInApp } from '../listing/test-support';
+import { listingJson, mockLayout } from '../listing/test-support';
+import { renderInApp } from '../../test-support/render-in-app';
 import { setLogSink } from '../../platform/log';
 import { encodedUrl } from './encoded-url';
-import { SearchPage } from './SearchPage';
+import { RETRY_TEXT } from '../../news/tiles';
+import { SEARCH_FAILED_TEXT, SearchPage } from './SearchPage';
 
 const SEARCH = 'https://site.example/api/v2/search?q=';
 const config = new ConfigModel({ searchUrl: SEARCH });
@@ -149,13 +151,20 @@ describe('SearchPage', () => {
     expect(screen.getByText('Story 50')).toBeInTheDocument();
   });
 
-  it('says "0 RESULT FOUND" when the search fails', async () => {
+  it('says a failed search failed, not "0 RESULT FOUND", and searches again on a retry', async () => {
     net.json(`${SEARCH}rain`, { error: 'down' }, 503);
     await open();
     await type('rain');
     await pressSearch();
     await wait(500);
+    expect(screen.getByText(SEARCH_FAILED_TEXT)).toBeInTheDocument();
+    expect(screen.queryByText('0 RESULT FOUND')).not.toBeInTheDocument();
+    net.json(`${SEARCH}rain`, { news: [] });
+    await as((user) => user.click(screen.getByRole('button', { name: RETRY_TEXT })));
+    await drawn();
+    // A real empty result still says so.
     expect(screen.getByText('0 RESULT FOUND')).toBeInTheDocument();
+    expect(searches()).toEqual([`${SEARCH}rain`, `${SEARCH}rain`]);
   });
 
   it('does nothing more once the page is closed during the wait', async () => {

@@ -10,6 +10,9 @@ import { IconButton } from '../../ui';
 import { encodedUrl } from './encoded-url';
 import styles from './SearchPage.module.css';
 
+/** What a search that could not be made says, over its retry. */
+export const SEARCH_FAILED_TEXT = 'The search failed. Check your connection and try again.';
+
 /** How long the results stay away before a new search's list comes. */
 export const SEARCH_DELAY_MS = 500;
 
@@ -95,7 +98,7 @@ function SearchResults({ address }: { address: string }) {
         return new NewsBloc(address, false, deps);
       }}
     >
-      <NewsSection header={null} isGallery={false} />
+      <NewsSection header={null} isGallery={false} failureText={SEARCH_FAILED_TEXT} />
     </Provide>
   );
 }

@@ -4,7 +4,7 @@ const originalZone = process.env.TZ;
 process.env.TZ = 'Asia/Kolkata';
 
 import { afterAll, describe, expect, it } from 'vitest';
-import { date, day, formatted, matchDate, month, timeZoneName } from './date-format';
+import { date, day, formatted, matchDate, month, timeZoneName, zonedTime } from './date-format';
 import { readIsoDateTime } from './iso-date';
 
 afterAll(() => {
@@ -133,6 +133,22 @@ describe('in a zone that is not UTC', () => {
     ['the epoch', 0, '01/01/1970'],
   ])('matchDate of %s gives "%s"', (_, seconds, expected) => {
     expect(matchDate(seconds)).toBe(expected);
+  });
+
+  it.each([
+    // 12:00 UTC is 05:30 PM in India: the instant moves into the zone it is labelled with.
+    ['an instant in "Z"', '2024-05-20T12:00:00Z', 'May 20, 2024, 05:30 PM'],
+    ['an instant with an offset', '2024-05-20T08:00:00-04:00', 'May 20, 2024, 05:30 PM'],
+    ['a local text as written', '2024-05-20T12:00:00', 'May 20, 2024, 12:00 PM'],
+  ])('zonedTime of %s tells the device time under its zone', (_, text, shown) => {
+    const zone = timeZoneName(new Date(Date.UTC(2024, 4, 20)));
+    expect(['IST', 'GMT+5:30']).toContain(zone);
+    expect(zonedTime(text)).toBe(`${shown} ${zone}`);
+  });
+
+  it('zonedTime gives an unreadable text back and nothing for none', () => {
+    expect(zonedTime('soon')).toBe('soon');
+    expect(zonedTime(null)).toBe('');
   });
 
   it('names the device zone briefly', () => {

@@ -9,9 +9,24 @@ function reformat(text: string | null | undefined, pattern: string): string {
   return read ? format(read.wallClock, pattern, { locale: enUS }) : text;
 }
 
+const FORMATTED = 'MMM dd, yyyy, hh:mm a';
+
 /** "Mar 05, 2024, 02:07 PM". */
-export const formatted = (text: string | null | undefined): string =>
-  reformat(text, 'MMM dd, yyyy, hh:mm a');
+export const formatted = (text: string | null | undefined): string => reformat(text, FORMATTED);
+
+/**
+ * "Mar 05, 2024, 05:30 PM GMT+5:30": a time told together with its zone's name. A text with a
+ * zone designator is an instant, so it is shown in the device's zone under that zone's name
+ * (showing its UTC fields under the device's name would tell a wrong time); a text without one
+ * is already local time and is shown as written. The text itself when it is not a date-time.
+ */
+export function zonedTime(text: string | null | undefined): string {
+  if (text === null || text === undefined) return '';
+  const read = readIsoDateTime(text);
+  if (!read) return text;
+  const shown = read.hasZone ? read.instant : read.wallClock;
+  return `${format(shown, FORMATTED, { locale: enUS })} ${timeZoneName(read.instant)}`;
+}
 
 /** "Mar, Tue". */
 export const day = (text: string | null | undefined): string => reformat(text, 'MMM, EEE');

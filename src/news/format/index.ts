@@ -1,6 +1,6 @@
 // Formatting and sharing helpers: relative times, dates, play times and tags for the tiles,
 // the detail screen of an item, and the share sheet and toast.
-export { date, day, formatted, matchDate, month, timeZoneName } from './date-format';
+export { date, day, formatted, matchDate, month, timeZoneName, zonedTime } from './date-format';
 export { readIsoDateTime, WallClockDate } from './iso-date';
 export type { IsoDateTime } from './iso-date';
 export { detailRouteOf, navigateToNewsDetails, openDetail } from './navigate';

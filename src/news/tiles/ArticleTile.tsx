@@ -22,9 +22,9 @@ export function ArticleTile({ newsList, index }: ArticleTileProps) {
       onPress={() => void openDetail('articleDetail', newsList, index)}
     >
       <span className={styles.entry}>
-        <span className={styles.rank}>{styledText(article_counter, rankOf(index))}</span>
+        <span className={styles.rank}>{styledText(article_counter, rankOf(index))}</span>{' '}
         <span className={styles.text}>
-          {styledText(news_tag, news.section?.toUpperCase() ?? '')}
+          {styledText(news_tag, news.section?.toUpperCase() ?? '')}{' '}
           {styledText(news_title, news.title ?? '')}
         </span>
       </span>

@@ -45,7 +45,7 @@ export function GalleryTile({ onTap, newsList, index }: GalleryTileProps) {
             style={gallery_counter}
             textOptions={{ color: BADGE_YELLOW, fontSize: 14 }}
           />
-        </span>
+        </span>{' '}
         <span className={styles.title}>
           {styledText(news_title, news.title ?? '', {
             fontSize: 14,

@@ -1,4 +1,4 @@
-import { useAppStyles } from '../../theme';
+import { COLORS, useAppStyles } from '../../theme';
 import styles from './LiveNewsIndicator.module.css';
 import { cssColor, WHITE, type TileColor } from './palette';
 import { SmallDot } from './SmallDot';
@@ -18,7 +18,7 @@ export function LiveNewsIndicator({ label, backgroundColor }: LiveNewsIndicatorP
       style={
         backgroundColor == null
           ? undefined
-          : { backgroundColor: cssColor(backgroundColor), color: '#000000' }
+          : { backgroundColor: cssColor(backgroundColor), color: COLORS.black }
       }
     >
       <span className={styles.glow} aria-hidden="true">

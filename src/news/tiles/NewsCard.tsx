@@ -27,7 +27,7 @@ export function NewsCard({ news }: NewsCardProps) {
           iconColor={cssColor(iconColor)}
           style={gallery_counter}
         />
-      </span>
+      </span>{' '}
       <span className={styles.title}>
         {/* The card is white in both themes, so the title keeps its light-theme colour. */}
         {styledText(thumbnail_title, news.title ?? '', {

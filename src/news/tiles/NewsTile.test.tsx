@@ -36,7 +36,8 @@ describe('NewsTile list row', () => {
     const { container } = renderTile(
       <NewsTile newsList={[story({ tag: 'climate', timestamp: minutesAgo(5) })]} index={0} />,
     );
-    const tile = screen.getByRole('button', { name: 'Storm nears coast' });
+    // Named by what it shows, in the order shown.
+    const tile = screen.getByRole('button', { name: 'CLIMATE 5 minutes ago Storm nears coast' });
     expect(within(tile).getByText('CLIMATE')).toBeInTheDocument();
     expect(within(tile).getByText('5 minutes ago')).toBeInTheDocument();
     expect(tile.querySelector('[class*="dot"]')).not.toBeNull();
@@ -61,12 +62,13 @@ describe('NewsTile list row', () => {
 
   it('shows an empty time for an unreadable timestamp', () => {
     renderTile(<NewsTile newsList={[story({ timestamp: 'soon', tag: 'world' })]} index={0} />);
-    expect(screen.getByRole('button').textContent).toBe('WORLDStorm nears coast');
+    expect(screen.getByRole('button')).toHaveAccessibleName('WORLD Storm nears coast');
   });
 
   it('marks a live blog before its title, also in its name', () => {
     renderTile(<NewsTile newsList={[story({ is_liveblog: '1' })]} index={0} />);
-    expect(screen.getByRole('button', { name: 'LIVE Storm nears coast' })).toHaveTextContent(
+    // The marker's own blanks are dropped from the name here; Chromium keeps them.
+    expect(screen.getByRole('button', { name: /^LIVE ?Storm nears coast$/ })).toHaveTextContent(
       'LIVE Storm nears coast',
     );
   });

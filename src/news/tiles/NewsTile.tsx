@@ -31,7 +31,7 @@ export function NewsTile({
   if (!news) return null;
   const open = () => void navigateToNewsDetails(newsList, index);
   return (
-    <TileButton label={nameOf(news.title, news.is_liveblog === '1')} onPress={open}>
+    <TileButton label={nameOf(news.title)} onPress={open}>
       {isCardStyle ? (
         <NewsCard news={news} />
       ) : isTopStory ? (

@@ -24,7 +24,7 @@ export function RelatedTile({ newsList, index }: RelatedTileProps) {
       <span className={styles.row}>
         <CachedImage imageUrl={news.thumbnail_url} className={styles.thumbnail} />
         <span className={styles.text}>
-          {styledText(news_tag, getTag(news), { fontSize: 9 })}
+          {styledText(news_tag, getTag(news), { fontSize: 9 })}{' '}
           {styledText(news_title, news.title ?? '', { fontSize: 12 })}
         </span>
       </span>

@@ -22,11 +22,11 @@ export function TopStory({ news }: TopStoryProps) {
         <span className={styles.live}>
           <LiveNewsIndicator label="LIVE" backgroundColor={WHITE} />
         </span>
-      )}
+      )}{' '}
       <span className={styles.caption}>
         {tag !== '' && (
           <span className={styles.badge}>{styledText(thumbnail_tag, tag, { color: BLACK })}</span>
-        )}
+        )}{' '}
         <span className={styles.title}>{styledText(thumbnail_title, news.title ?? '')}</span>
       </span>
     </span>

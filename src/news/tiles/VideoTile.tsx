@@ -21,7 +21,7 @@ export function VideoTile({ onTap, news, isPlaying = false }: VideoTileProps) {
       <span className={classNames(styles.row, isPlaying && styles.playing)}>
         <CachedImage imageUrl={news.thumbnail_url} className={styles.thumbnail} />
         <span className={styles.text}>
-          {styledText(news_title, news.title ?? '')}
+          {styledText(news_title, news.title ?? '')}{' '}
           {styledText(news_timestamp, timeAgo(news.timestamp))}
         </span>
       </span>

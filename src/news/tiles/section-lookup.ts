@@ -1,8 +1,7 @@
-import { useSyncExternalStore } from 'react';
 import { ApiSuccess, SectionBloc } from '../../data/loaders';
 import type { SectionsModel } from '../../data/models';
 import { log } from '../../platform/log';
-import { useProvided } from '../../state';
+import { useOptionalProvided } from '../../state';
 import { openRoute } from '../format';
 
 export interface SectionLookup {
@@ -10,23 +9,6 @@ export interface SectionLookup {
   getSection(title: string): SectionsModel | null;
   /** Opens the page of the matching section; false (and nothing opened) when none matches. */
   goToSectionPage(title: string): boolean;
-}
-
-const noChange = (): (() => void) => () => {};
-const noBloc = (): null => null;
-
-/**
- * The nearest section loader, or null where none is provided (a view shown outside the main
- * screen, a test). `useProvided` throws before its second hook in that case, so the same
- * hook is called here instead and the hook order stays the same on every render.
- */
-function useOptionalSectionBloc(): SectionBloc | null {
-  try {
-    return useProvided(SectionBloc);
-  } catch {
-    // eslint-disable-next-line react-hooks/rules-of-hooks -- the slot useProvided's own store hook takes
-    return useSyncExternalStore(noChange, noBloc, noBloc);
-  }
 }
 
 /** Finds a section among the loaded ones by title, and opens its page. */
@@ -50,5 +32,6 @@ export function sectionLookup(bloc: SectionBloc | null): SectionLookup {
 
 /** `getSection` and `goToSectionPage` over the section loader of the main screen. */
 export function useSectionLookup(): SectionLookup {
-  return sectionLookup(useOptionalSectionBloc());
+  // Null where no section loader is provided (a view shown outside the main screen, a test).
+  return sectionLookup(useOptionalProvided(SectionBloc));
 }

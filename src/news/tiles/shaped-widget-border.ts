@@ -69,6 +69,3 @@ export function shapedWidgetBorder(
     clipPath: `path("${outline(w, h, borderRadius, NOTCH_HEIGHT)}")`,
   };
 }
-
-/** The same outline under the border's own name. */
-export const ShapedWidgetBorder = shapedWidgetBorder;

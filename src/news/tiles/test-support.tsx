@@ -1,22 +1,21 @@
-// What a tile test needs around a view: the style table, a theme, a navigator whose pages
-// close at once, the routes the tiles open (each page says what it was given), and a section
-// loader when the test hands one in.
-import { render, type RenderResult } from '@testing-library/react';
+// What a tile test needs around a view: the one app render with the routes the tiles open
+// stood in (each page says what it was given), and a section loader when the test hands one in.
 import type { ReactNode } from 'react';
-import { AppStyleModel, appJson, ThemeScope } from '../../theme';
 import { SectionBloc } from '../../data/loaders';
-import { Navigator, NavigatorHost, registerRoute } from '../../nav';
-import type { RouteArgs } from '../../nav';
 import { Provide } from '../../state';
+import {
+  renderView,
+  resetTestRoutes,
+  type Pushed,
+  type ViewRender,
+} from '../../test-support/render-in-app';
 import type { FeedRouteName } from '../format';
 
-export interface Opened {
+export interface Opened extends Pushed {
   readonly route: FeedRouteName;
-  readonly args: unknown;
 }
 
-export interface TileWorld extends RenderResult {
-  readonly navigator: Navigator;
+export interface TileWorld extends ViewRender {
   /** The pages opened so far, in order, with what each was given. */
   readonly opened: Opened[];
   /** Draws another view in the same surroundings. */
@@ -39,43 +38,21 @@ const ROUTES: readonly FeedRouteName[] = [
   'newsListing',
 ];
 
-const styles = appJson();
-let removeRoutes: (() => void)[] = [];
-
 /** Unregisters the routes of the last `renderTile`; call it after each test. */
-export function resetTileRoutes(): void {
-  for (const remove of removeRoutes) remove();
-  removeRoutes = [];
-}
+export const resetTileRoutes = resetTestRoutes;
 
 export function renderTile(view: ReactNode, options: RenderOptions = {}): TileWorld {
-  resetTileRoutes();
-  const opened: Opened[] = [];
-  for (const route of ROUTES) {
-    if (options.missingRoutes?.includes(route)) continue;
-    removeRoutes.push(
-      registerRoute(route, (args: RouteArgs[typeof route]) => {
-        opened.push({ route, args });
-        return <p>{`${route} page`}</p>;
-      }),
-    );
-  }
-  const navigator = new Navigator({ history: null, exitDurationMs: () => 0 });
-  const wrap = (root: ReactNode) => {
-    const tree = (
-      <Provide type={AppStyleModel} value={styles}>
-        <ThemeScope dark={options.dark ?? false}>
-          <NavigatorHost navigator={navigator} root={root} />
-        </ThemeScope>
-      </Provide>
-    );
-    if (!options.sections) return tree;
-    return (
-      <Provide type={SectionBloc} value={options.sections}>
-        {tree}
-      </Provide>
-    );
-  };
-  const result = render(wrap(view));
-  return { ...result, navigator, opened, rerenderTile: (next) => result.rerender(wrap(next)) };
+  const { sections } = options;
+  const world = renderView(view, {
+    dark: options.dark ?? false,
+    standIns: ROUTES.filter((route) => !options.missingRoutes?.includes(route)),
+    wrap: sections
+      ? (tree) => (
+          <Provide type={SectionBloc} value={sections}>
+            {tree}
+          </Provide>
+        )
+      : undefined,
+  });
+  return { ...world, opened: world.pushes as Opened[], rerenderTile: world.rerenderRoot };
 }

@@ -40,7 +40,8 @@ describe('tiles that always open the article screen', () => {
     ['TrendingTile', TrendingTile],
   ])('%s opens articleDetail even for a video, with the list and index', async (_, Tile) => {
     const { opened } = renderTile(<Tile newsList={LIST} index={1} />);
-    await userEvent.click(screen.getByRole('button', { name: 'Cup final highlights' }));
+    // Named by what they show, ending with the title (after a rank or tag where there is one).
+    await userEvent.click(screen.getByRole('button', { name: /Cup final highlights$/ }));
     expect(opened).toEqual([{ route: 'articleDetail', args: { newsList: LIST, index: 1 } }]);
   });
 
@@ -82,7 +83,7 @@ describe('VideoTile', () => {
     renderTile(<VideoTile news={VIDEO} isPlaying onTap={() => taps++} />);
     const tile = screen.getByRole('button', { name: 'Cup final highlights' });
     expect(tile).toHaveAttribute('aria-current', 'true');
-    expect(tile.textContent).toBe('Cup final highlights');
+    expect(tile.textContent?.trim()).toBe('Cup final highlights');
     await userEvent.click(tile);
     expect(taps).toBe(1);
   });

@@ -6,6 +6,12 @@ export interface LandingMessage {
   readonly url: string;
 }
 
+/** From the worker: whether its last request for the app reached the network. */
+export interface ReachabilityMessage {
+  readonly type: 'reachability';
+  readonly reached: boolean;
+}
+
 /** To the worker: whether pushes are to be shown at all (the subscription switch). */
 export interface SubscriptionMessage {
   readonly type: 'push-subscription';
@@ -19,6 +25,12 @@ export interface SkipWaitingMessage {
 
 export type WorkerMessage = SubscriptionMessage | SkipWaitingMessage;
 
+/** The worker's bounded cache of pictures (entries and age limited). */
+export const PICTURE_CACHE = 'tavlonews-pictures';
+
+/** The pictures of saved stories, written by the app when a story is saved, removed with it. */
+export const SAVED_PICTURE_CACHE = 'tavlonews-saved-pictures';
+
 /** The start-address parameter carrying the landing address of a notification that opened the app. */
 export const LANDING_PARAM = 'notification';
 
@@ -31,5 +43,14 @@ export function isLandingMessage(data: unknown): data is LandingMessage {
     data !== null &&
     (data as { type?: unknown }).type === 'notification-landing' &&
     typeof (data as { url?: unknown }).url === 'string'
+  );
+}
+
+export function isReachabilityMessage(data: unknown): data is ReachabilityMessage {
+  return (
+    typeof data === 'object' &&
+    data !== null &&
+    (data as { type?: unknown }).type === 'reachability' &&
+    typeof (data as { reached?: unknown }).reached === 'boolean'
   );
 }

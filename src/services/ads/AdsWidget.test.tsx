@@ -5,6 +5,7 @@ import { AD_SERVER_URL } from '../../data/config/hosts';
 import { FakeNetwork, settle } from '../../test-support/test-network';
 import { AdsDataModel, AdsTypeModel } from '../../data/models';
 import { getAdsContent } from './ads-content';
+import { OnScreen } from '../../ui';
 import { AdsWidget } from './AdsWidget';
 
 afterEach(() => vi.unstubAllGlobals());
@@ -55,6 +56,26 @@ describe('AdsWidget', () => {
     rerender(<AdsWidget entry={new AdsDataModel({ adsId: 'u1', adsWidth: 320, adsHeight: 50 })} />);
     await settle();
     expect(net.requests).toEqual([bannerUrl('u1', 320, 50)]);
+  });
+
+  it('asks for no banner on a page kept beside the one on screen, until it is shown', async () => {
+    const net = new FakeNetwork();
+    serve(net, 'u2', 300, 250);
+    const entry = new AdsDataModel({ adsId: 'u2', adsWidth: 300, adsHeight: 250 });
+    const { rerender } = render(
+      <OnScreen shown={false}>
+        <AdsWidget entry={entry} />
+      </OnScreen>,
+    );
+    await settle();
+    expect(net.requests).toEqual([]);
+    rerender(
+      <OnScreen shown>
+        <AdsWidget entry={entry} />
+      </OnScreen>,
+    );
+    expect(await screen.findByRole('img', { name: 'Advertisement' })).toBeInTheDocument();
+    expect(net.requests).toEqual([bannerUrl('u2', 300, 250)]);
   });
 
   it('asks for 250 × 350 when the entry has no size', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { AdsDataModel } from '../../data/models';
 import type { Banner } from '../../platform/ad-network';
 import { bannerForSlot, requestBanner, type BannerSpec } from './banner-cache';
+import { useOnScreen } from '../../ui';
 import styles from './AdsWidget.module.css';
 
 const DEFAULT_WIDTH = 250;
@@ -12,6 +13,8 @@ export interface AdsWidgetProps {
   readonly entry: AdsDataModel | null;
   /** A key for slots inside long lists, so a row that scrolls back is not requested again. */
   readonly slotKey?: string;
+  /** The slot's own class, for a placement that sizes the slot itself. */
+  readonly className?: string;
 }
 
 function specOf(entry: AdsDataModel): BannerSpec {
@@ -22,14 +25,18 @@ function specOf(entry: AdsDataModel): BannerSpec {
   };
 }
 
-/** One banner placement: empty until its banner has loaded, and after a failure. */
-export function AdsWidget({ entry, slotKey }: AdsWidgetProps) {
+/**
+ * One banner placement: empty until its banner has loaded, and after a failure. A placement
+ * on a page kept beside the one on screen asks for its banner only once its page is shown.
+ */
+export function AdsWidget({ entry, slotKey, className }: AdsWidgetProps) {
+  const onScreen = useOnScreen();
   const [banner, setBanner] = useState<Banner | null>(null);
   // One request in the view's life, also across the double effects of development builds.
   const request = useRef<Promise<Banner | null> | null>(null);
 
   useEffect(() => {
-    if (!entry) return;
+    if (!entry || !onScreen) return;
     const spec = specOf(entry);
     request.current ??= slotKey ? bannerForSlot(slotKey, spec) : requestBanner(spec);
     let shown = true;
@@ -39,7 +46,7 @@ export function AdsWidget({ entry, slotKey }: AdsWidgetProps) {
     return () => {
       shown = false;
     };
-  }, [entry, slotKey]);
+  }, [entry, slotKey, onScreen]);
 
   if (!banner) return null;
   const image = (
@@ -52,7 +59,7 @@ export function AdsWidget({ entry, slotKey }: AdsWidgetProps) {
     />
   );
   return (
-    <div className={styles.slot}>
+    <div className={className ? `${styles.slot} ${className}` : styles.slot}>
       <div className={styles.banner} style={{ width: banner.width, height: banner.height }}>
         {banner.clickUrl ? (
           <a href={banner.clickUrl} target="_blank" rel="noopener noreferrer">

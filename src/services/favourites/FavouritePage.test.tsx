@@ -5,12 +5,14 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppStyleModel, appJson, StoreContext } from '../../theme';
 import { settle } from '../../test-support/test-network';
 import { FavouriteModel, LiveUpdates, NewsContent } from '../../data/models';
+import type { Box } from '../../data/store/box';
 import { BoxStore } from '../../data/store/box-store';
 import { MemoryBackend } from '../../data/store/files/memory-backend';
 import { Navigator, NavigatorHost, registerRoute } from '../../nav';
 import { Provide } from '../../state';
 import { registerFavouriteRoutes } from './register';
-import { SaveButton } from './SaveButton';
+import { NOT_SAVABLE_TEXT, SaveButton } from './SaveButton';
+import { currentToast } from '../../platform/toast';
 import type { AddFavourite } from './favourite-box';
 
 interface Saveable {
@@ -101,7 +103,8 @@ const panel = (name: string) => screen.getByRole('tabpanel', { name });
 const tileNames = (name: string) =>
   within(panel(name))
     .queryAllByRole('button')
-    .map((tile) => tile.getAttribute('aria-label'));
+    // A tile is named by its visible text.
+    .map((tile) => tile.textContent?.replace(/\s+/g, ' ').trim());
 
 describe('the save button and MY SAVED', () => {
   it('saves story 42, lists it, and removes it on the second press', async () => {
@@ -131,17 +134,17 @@ describe('the save button and MY SAVED', () => {
     expect(tileNames('STORIES')).toEqual(['Story 12', 'Story 90']);
   });
 
-  it('keeps items without an id under one key: the second shows saved, and pressing it removes the first', async () => {
+  it('refuses items without an id with a toast, so they never collide under one key', async () => {
     const { store } = await mount([
       { item: story(null, { title: 'First without id' }), add: FavouriteModel.addNews },
       { item: story(null, { title: 'Second without id' }), add: FavouriteModel.addNews },
     ]);
     await press(1);
-    expect(saveButton(2)).toHaveAttribute('aria-pressed', 'true');
-    expect(tileNames('STORIES')).toEqual(['First without id']);
-    await press(2);
+    expect(currentToast()?.message).toBe(NOT_SAVABLE_TEXT);
     expect(store.box('favourite')?.keys()).toEqual([]);
     expect(saveButton(1)).toHaveAttribute('aria-pressed', 'false');
+    expect(saveButton(2)).toHaveAttribute('aria-pressed', 'false');
+    expect(within(panel('STORIES')).getByText('NO FAVOURITE STORIES')).toBeInTheDocument();
   });
 
   it('lists a gallery on PHOTOS and a video on VIDEOS as cards, each opening its own screen with its tab’s list', async () => {
@@ -158,7 +161,7 @@ describe('the save button and MY SAVED', () => {
     expect(screen.getByRole('tab', { name: 'PHOTOS' })).toHaveAttribute('aria-selected', 'true');
     // The card layout carries the picture count; a list row does not.
     expect(within(panel('PHOTOS')).getByText(/4 Photos/)).toBeInTheDocument();
-    await u.click(within(panel('PHOTOS')).getByRole('button', { name: 'Gallery 301' }));
+    await u.click(within(panel('PHOTOS')).getByRole('button', { name: /Gallery 301$/ }));
     expect(opened.at(-1)).toEqual({
       route: 'photoDetail',
       args: { newsList: [expect.objectContaining({ id: 301 })], index: 0 },
@@ -170,7 +173,7 @@ describe('the save button and MY SAVED', () => {
 
     await u.click(screen.getByRole('tab', { name: 'VIDEOS' }));
     expect(within(panel('VIDEOS')).getByText('04:13')).toBeInTheDocument();
-    await u.click(within(panel('VIDEOS')).getByRole('button', { name: 'Video 201' }));
+    await u.click(within(panel('VIDEOS')).getByRole('button', { name: /Video 201$/ }));
     expect(opened.at(-1)?.route).toBe('videoDetail');
   });
 
@@ -193,7 +196,7 @@ describe('the save button and MY SAVED', () => {
     const { store } = await mount([{ item: live, add: FavouriteModel.addNews }]);
     await press(1);
     // Written to the file, not taken back as a failed write would be.
-    expect(store.box('favourite')?.stats().live).toBe(1);
+    expect((store.box('favourite') as Box).stats().live).toBe(1);
     expect(saveButton(1)).toHaveAttribute('aria-pressed', 'true');
     expect(tileNames('STORIES')).toEqual(['LIVE Story 7']);
   });

@@ -1,5 +1,6 @@
 import { useId } from 'react';
 import type { NewsContent } from '../../data/models';
+import { showToastMsg } from '../../news/format';
 import { IconButton, VisuallyHidden } from '../../ui';
 import { BookmarkIcon } from './BookmarkIcon';
 import { isSaved, toggleFavourite, useFavouriteBox, type AddFavourite } from './favourite-box';
@@ -15,16 +16,22 @@ export interface SaveButtonProps {
   readonly label?: string;
 }
 
+/** Said when an item without an id of its own is saved. */
+export const NOT_SAVABLE_TEXT = 'This item cannot be saved';
+
 /**
  * The favourite toggle of a detail screen. It follows the favourites box: the icon is filled
  * while the box holds an entry under the item's key, and changes when the box reports a
- * write, never before.
+ * write, never before. An item without an id would share the key 1 with every other such item
+ * (saving one would mark, and pressing another would remove, the first), so it is refused
+ * with a toast and never shows as saved.
  */
 export function SaveButton({ item, add, color, label }: SaveButtonProps) {
   const store = useFavouriteBox();
   const descriptionId = useId();
   const favourite = add(item);
-  const saved = isSaved(store, favourite.id);
+  const savable = item.id !== null;
+  const saved = savable && isSaved(store, favourite.id);
   const description = (label ?? item.title ?? '').trim();
   return (
     <>
@@ -33,7 +40,9 @@ export function SaveButton({ item, add, color, label }: SaveButtonProps) {
         aria-pressed={saved}
         aria-describedby={description ? descriptionId : undefined}
         color={color}
-        onClick={() => toggleFavourite(store, favourite)}
+        onClick={() =>
+          savable ? toggleFavourite(store, favourite) : void showToastMsg(NOT_SAVABLE_TEXT)
+        }
       >
         <BookmarkIcon filled={saved} />
       </IconButton>

@@ -5,6 +5,7 @@ export type { BookmarkIconProps } from './BookmarkIcon';
 export { isSaved, toggleFavourite, useFavouriteBox } from './favourite-box';
 export type { AddFavourite } from './favourite-box';
 export { favouriteLists } from './favourite-lists';
+export { keepOfflineCopy, withKeptPictures } from './offline-copy';
 export type { FavouriteLists } from './favourite-lists';
 export { FavouritePage } from './FavouritePage';
 export { registerFavouriteRoutes } from './register';

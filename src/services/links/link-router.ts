@@ -1,6 +1,7 @@
 import type { ConfigModel } from '../../data/models';
 import { log } from '../../platform/log';
 import { launchUrl } from '../../platform/url-launcher';
+import { siteLanding } from './site-landing';
 
 /** Opens a site address inside the app (the story, video or gallery it names). */
 export type LinkRouter = (url: string, config: ConfigModel) => Promise<void> | void;
@@ -17,7 +18,15 @@ export function setLinkRouter(next: LinkRouter): void {
   router = next;
 }
 
-/** Routes an address (a notification's landing address, a shared link) the app was handed. */
+/**
+ * Routes an address (a notification's landing address, a shared link) the app was handed. Only
+ * addresses of the site host are routed; anything else opens nothing and requests nothing.
+ */
 export function routeLink(url: string, config: ConfigModel): Promise<void> {
-  return Promise.resolve(router(url, config));
+  const address = siteLanding(url);
+  if (address === null) {
+    log.debug('Landing address not routed, not an address of the site', url);
+    return Promise.resolve();
+  }
+  return Promise.resolve(router(address, config));
 }

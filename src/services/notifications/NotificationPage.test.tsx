@@ -6,18 +6,42 @@ import { renderInApp } from '../../test-support/render-in-app';
 import { NotificationSettings } from '../../data/models';
 import { BOX, BoxStore } from '../../data/store/box-store';
 import { MemoryBackend } from '../../data/store/files/memory-backend';
-import { push } from '../../platform/push/push';
-import { NotificationPage } from './NotificationPage';
+import { push, type PushPermission } from '../../platform/push/push';
+import { BLOCKED_TEXT, NotificationPage } from './NotificationPage';
 
 const CATEGORIES = ['BREAKING NEWS', 'NEWS', 'SPORTS', 'BUSINESS UPDATE', 'ENTERTAINMENT'];
 const SWITCHES = ['ALL NOTIFICATION', ...CATEGORIES];
 
 afterEach(() => vi.restoreAllMocks());
 
-async function showPage(store?: BoxStore) {
-  const subscription = vi.spyOn(push, 'setSubscription').mockResolvedValue();
+/**
+ * The push layer as the browser would hold it: a permission (given unless told), and a
+ * subscription that the page switches.
+ */
+async function showPage(store?: BoxStore, permission: PushPermission = 'granted') {
+  let subscribed = true;
+  const state = new Set<() => void>();
+  vi.spyOn(push, 'permission').mockImplementation(() => permission);
+  vi.spyOn(push, 'isSubscribed').mockImplementation(() => subscribed);
+  vi.spyOn(push, 'onStateChange').mockImplementation((listener) => {
+    state.add(listener);
+    return () => void state.delete(listener);
+  });
+  const tell = () => state.forEach((listener) => listener());
+  const prompt = vi.spyOn(push, 'promptForPermission').mockImplementation(() => {
+    permission = answer;
+    tell();
+    return Promise.resolve(permission);
+  });
+  let answer: PushPermission = permission;
+  const subscription = vi.spyOn(push, 'setSubscription').mockImplementation((on) => {
+    subscribed = on;
+    tell();
+    return Promise.resolve();
+  });
   const harness = await renderInApp(<NotificationPage />, { store });
-  return { ...harness, subscription, user: userEvent.setup() };
+  const answerWith = (next: PushPermission) => void (answer = next);
+  return { ...harness, subscription, prompt, answerWith, user: userEvent.setup() };
 }
 
 const switchOf = (name: string) => screen.getByRole('switch', { name });
@@ -42,7 +66,7 @@ describe('NotificationPage', () => {
     expect(stored(store)).toBeUndefined();
   });
 
-  it('turns the master switch off with the last category, without asking the push service', async () => {
+  it('unsubscribes with the last category off, so the master switch never contradicts the push layer', async () => {
     const { store, subscription, user } = await showPage();
     for (const [index, name] of CATEGORIES.entries()) {
       expect(switchOf('ALL NOTIFICATION')).toHaveAttribute('aria-checked', 'true');
@@ -52,7 +76,7 @@ describe('NotificationPage', () => {
       );
     }
     expect(switchOf('ALL NOTIFICATION')).toHaveAttribute('aria-checked', 'false');
-    expect(subscription).not.toHaveBeenCalled();
+    expect(subscription.mock.calls).toEqual([[false]]);
     expect(stored(store)).toEqual(
       new NotificationSettings({
         business: false,
@@ -62,7 +86,41 @@ describe('NotificationPage', () => {
         news: false,
       }),
     );
+    // One category on again subscribes again, with only that category.
+    await user.click(switchOf('SPORTS'));
+    expect(subscription.mock.calls).toEqual([[false], [true]]);
+    expect(states(SWITCHES)).toEqual([true, false, false, true, false, false]);
   });
+
+  it('asks the permission only when a switch is turned on, and applies the switch once given', async () => {
+    const { store, prompt, answerWith, subscription, user } = await showPage(undefined, 'default');
+    // Not allowed yet: nothing reaches the reader, so every switch shows off.
+    expect(states(SWITCHES)).toEqual([false, false, false, false, false, false]);
+    expect(prompt).not.toHaveBeenCalled();
+    answerWith('granted');
+    await user.click(switchOf('ALL NOTIFICATION'));
+    expect(prompt).toHaveBeenCalledOnce();
+    expect(states(SWITCHES)).toEqual([true, true, true, true, true, true]);
+    expect(subscription.mock.calls).toEqual([]);
+    expect(stored(store)).toEqual(new NotificationSettings());
+  });
+
+  it.each([
+    ['refused at the prompt', 'default', true],
+    ['already blocked', 'denied', false],
+  ] as const)(
+    'keeps every switch off when the permission is %s, saying how to allow it',
+    async (_, permission, asks) => {
+      const { store, prompt, answerWith, user } = await showPage(undefined, permission);
+      answerWith('denied');
+      if (asks) await user.click(switchOf('NEWS'));
+      expect(prompt).toHaveBeenCalledTimes(asks ? 1 : 0);
+      expect(states(SWITCHES)).toEqual([false, false, false, false, false, false]);
+      expect(screen.getByText(BLOCKED_TEXT)).toBeInTheDocument();
+      expect(switchOf('ALL NOTIFICATION')).toBeDisabled();
+      expect(stored(store)).toBeUndefined();
+    },
+  );
 
   it('changes only the tapped category in the stored record', async () => {
     const { store, user } = await showPage();

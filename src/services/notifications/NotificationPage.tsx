@@ -14,7 +14,9 @@ import {
   storeNotificationSettings,
   withAllCategories,
   withCategory,
+  type NotificationCategory,
 } from './notification-settings-store';
+import { usePushState } from './use-push-state';
 import styles from './NotificationPage.module.css';
 
 /** The reader's notification settings: a master switch and one switch per category. */
@@ -28,20 +30,64 @@ export function NotificationPage() {
   );
 }
 
+/** Said under the master switch while the browser will not show notifications. */
+export const BLOCKED_TEXT =
+  'Notifications are blocked for this site. To allow them, open the site settings from the icon beside the address, allow notifications, and come back.';
+export const UNSUPPORTED_TEXT = 'This browser cannot show notifications.';
+
+/** The permission, asked only now that the reader turns a switch on; true when it is given. */
+async function allowed(): Promise<boolean> {
+  if (push.permission() === 'granted') return true;
+  return (await push.promptForPermission()) === 'granted';
+}
+
+function subscribe(on: boolean): void {
+  if (push.isSubscribed() === on) return;
+  push
+    .setSubscription(on)
+    .catch((error: unknown) => log.debug('Push subscription not switched', error));
+  log.debug('Notifications switched', on);
+}
+
+/**
+ * The switches show what reaches the reader: all off while the browser has not allowed
+ * notifications or the device is unsubscribed, and the subscription follows the categories,
+ * so the master switch is on exactly while the push layer is subscribed with a category on.
+ */
 function NotificationSwitches() {
   const store = useBoxWatch('notification');
-  const settings = readNotificationSettings(store);
+  const stored = readNotificationSettings(store);
+  const { permission, subscribed } = usePushState();
+  const live = permission === 'granted' && subscribed;
+  const settings = live ? stored : withAllCategories(false);
+  const blocked = permission === 'denied' || permission === 'unsupported';
   const idBase = useId();
   const allId = `${idBase}-all`;
+  const noteId = `${idBase}-note`;
 
-  // Only the master switch reaches the push service; the categories are the reader's record.
-  const switchAll = (on: boolean) => {
-    push
-      .setSubscription(on)
-      .catch((error: unknown) => log.debug('Push subscription not switched', error));
-    log.debug('Notifications switched', on);
+  const switchAll = async (on: boolean) => {
+    if (on && !(await allowed())) return;
+    subscribe(on);
     storeNotificationSettings(store, withAllCategories(on));
   };
+
+  const switchCategory = async (field: NotificationCategory, on: boolean) => {
+    if (on && !(await allowed())) return;
+    const next = withCategory(settings, field, on);
+    subscribe(anyCategoryOn(next));
+    storeNotificationSettings(store, next);
+  };
+
+  const toggle = (name: string, checked: boolean, onChange: (on: boolean) => Promise<void>) => (
+    <Switch
+      labelledBy={name}
+      describedBy={blocked ? noteId : undefined}
+      checked={checked}
+      disabled={blocked}
+      onColor={SWITCH_ON_COLOR}
+      onChange={(on) => void onChange(on)}
+    />
+  );
 
   return (
     <div className={styles.body}>
@@ -50,15 +96,13 @@ function NotificationSwitches() {
         title="ALL NOTIFICATION"
         titleId={allId}
         divider={false}
-        trailing={
-          <Switch
-            labelledBy={allId}
-            checked={anyCategoryOn(settings)}
-            onColor={SWITCH_ON_COLOR}
-            onChange={switchAll}
-          />
-        }
+        trailing={toggle(allId, anyCategoryOn(settings), switchAll)}
       />
+      {blocked && (
+        <p id={noteId} className={styles.note}>
+          {permission === 'denied' ? BLOCKED_TEXT : UNSUPPORTED_TEXT}
+        </p>
+      )}
       <MenusHeader text="SELECT TO RECEIVE NOTIFICATION FROM" />
       {NOTIFICATION_CATEGORIES.map(({ field, label }) => {
         const id = `${idBase}-${field}`;
@@ -68,16 +112,7 @@ function NotificationSwitches() {
             title={label}
             titleId={id}
             divider
-            trailing={
-              <Switch
-                labelledBy={id}
-                checked={settings[field]}
-                onColor={SWITCH_ON_COLOR}
-                onChange={(on) =>
-                  storeNotificationSettings(store, withCategory(settings, field, on))
-                }
-              />
-            }
+            trailing={toggle(id, settings[field], (on) => switchCategory(field, on))}
           />
         );
       })}

@@ -37,7 +37,17 @@ describe('iZootoInitialise', () => {
     await iZootoInitialise(config);
     tapped!('https://www.tavlo.example/photos/gallery-303?from=push');
     tapped!(null);
+    // The worker's landing addresses are anyone's push payload: only the site's are routed.
+    tapped!('http://evil.test/story.json');
+    tapped!('data:application/json,{}');
     expect(seen).toEqual([['https://www.tavlo.example/photos/gallery-303', config]]);
+  });
+
+  it('asks no permission at start: only a switch the reader turns on does', async () => {
+    const prompt = vi.spyOn(push, 'promptForPermission');
+    vi.spyOn(push, 'receiveLandingURL').mockResolvedValue(null);
+    await iZootoInitialise(new ConfigModel());
+    expect(prompt).not.toHaveBeenCalled();
   });
 
   it('survives a landing address that cannot be read', async () => {

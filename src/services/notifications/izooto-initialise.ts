@@ -15,14 +15,14 @@ function land(url: string | null | undefined, config: ConfigModel): void {
 }
 
 /**
- * Sets up notifications once per start: banner, channel, worker and permission, the landing
+ * Sets up notifications once per start: banner, channel and worker, the landing
  * and token handlers, and then the landing address of the notification that opened the app.
  */
 export async function iZootoInitialise(config: ConfigModel): Promise<void> {
   push.setDefaultNotificationBanner(DEFAULT_BANNER);
   push.setNotificationChannelName(NOTIFICATION_CHANNEL);
   void push.initialize(false);
-  void push.promptForPermission();
+  // No permission prompt here: it is asked only when the reader turns a notification switch on.
   push.onLandingUrl((url) => land(url, config));
   push.onToken((token) => log.debug('Push token', token));
   try {

@@ -64,7 +64,7 @@ export function ArticleContent({ bloc, detail, newsList }: ArticleContentProps) 
         html={html}
         fontSize={fontSize}
       />
-      <AdsWidget entry={banner} />
+      <AdsWidget entry={banner} className={styles.banner} />
       <NewsHeader newsList={[]} title="TAGS" />
       <StoryRow height={50} label="Tags">
         {detail.tags.map((tag, index) => (

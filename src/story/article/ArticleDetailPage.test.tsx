@@ -16,6 +16,8 @@ import {
   SITE,
 } from './test-harness';
 import { TOAST_DELAY_MS } from './TextSizeMenu';
+import { RETRY_TEXT } from '../../news/tiles';
+import { STORY_FAILED_TEXT } from './ArticleLoaderView';
 
 let network: FakeNetwork;
 
@@ -152,7 +154,8 @@ describe('the header block', () => {
       ...document.querySelectorAll<HTMLElement>('[aria-roledescription="slide"]'),
     ];
     const updated = within(first!).getByText(/^Updated: /).textContent ?? '';
-    expect(updated).toMatch(/^Updated: May 20, 2024, 12:00 PM \S/);
+    // The instant is told in the device's zone (date-format.test.ts pins it in +05:30).
+    expect(updated).toMatch(/^Updated: May 2\d, 2024, \d\d:\d\d [AP]M \S/);
     expect(within(second!).queryByText(/Updated/)).toBeNull();
     expect(partsOf(second!.querySelectorAll('h1 ~ div p')[1] ?? null)).toEqual(['•', ' ']);
   });
@@ -234,7 +237,7 @@ describe('the blocks under the body', () => {
     expect(
       within(row)
         .getAllByRole('button')
-        .map((b) => b.getAttribute('aria-label')),
+        .map((b) => b.textContent?.replace(/\s+/g, ' ').trim()),
     ).toEqual(related);
   });
 
@@ -251,7 +254,7 @@ describe('the blocks under the body', () => {
     });
     expect(inShown().getByRole('heading', { name: 'TRENDING NEWS' })).toBeInTheDocument();
     await act(async () => {
-      fireEvent.click(inShown().getByRole('button', { name: 'Trending seven' }));
+      fireEvent.click(inShown().getByRole('button', { name: /Trending seven$/ }));
       await settle();
     });
     expect(navigator.getSnapshot().filter((entry) => !entry.leaving)).toHaveLength(2);
@@ -285,17 +288,18 @@ describe('the blocks under the body', () => {
 });
 
 describe('loading', () => {
-  it('keeps the full-height loader when the story fails to load, with no error text', async () => {
+  it('says a story failed to load, with a retry, and shows it once the retry succeeds', async () => {
     network.json(detailUrl(1), { error: 'gone' }, 500);
-    await renderStory([listItem(1), listItem(2, { url: null })], 0, network);
-    const [first, second] = [
-      ...document.querySelectorAll<HTMLElement>('[aria-roledescription="slide"]'),
-    ];
-    for (const page of [first!, second!]) {
-      expect(within(page).getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
-      expect(within(page).queryByRole('heading', { level: 1 })).toBeNull();
-    }
-    expect(network.requests).toContain(detailUrl(1));
+    await renderStory([listItem(1), listItem(2)], 0, network);
+    const first = document.querySelector<HTMLElement>('[aria-roledescription="slide"]')!;
+    expect(within(first).getByText(STORY_FAILED_TEXT)).toBeInTheDocument();
+    expect(within(first).queryByRole('heading', { level: 1 })).toBeNull();
+    network.json(detailUrl(1), detailPayload(1));
+    await act(async () => {
+      fireEvent.click(within(first).getByRole('button', { name: RETRY_TEXT }));
+      await settle();
+    });
+    expect(within(first).getByRole('heading', { level: 1 })).toBeInTheDocument();
   });
 
   it('refetches when pulled, shows the new story, and ends the indicator after a second', async () => {

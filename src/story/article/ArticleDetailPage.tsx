@@ -1,9 +1,11 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaOptionsType } from 'embla-carousel';
 import { NewsContent } from '../../data/models';
+import { OnScreen } from '../../ui';
 import type { DetailRouteArgs } from '../../news/format';
 import { ComingSoonPage } from './ComingSoonPage';
 import { PagerItem } from './PagerItem';
+import { useFrameSwipe } from './use-frame-swipe';
 import { useNeighboursNear } from './use-neighbours-near';
 import { usePagerKeys } from './use-pager-keys';
 import { useSelectedPage } from './use-selected-page';
@@ -39,6 +41,7 @@ export function ArticleDetailPage({ newsList, index }: DetailRouteArgs) {
   const selected = useSelectedPage(api, start);
   const neighboursNear = useNeighboursNear(api);
   usePagerKeys(api);
+  useFrameSwipe(api);
   const first = newsList[0];
   if (!first) return <ComingSoonPage news={emptyStory} text="This story cannot be shown." />;
 
@@ -59,8 +62,11 @@ export function ArticleDetailPage({ newsList, index }: DetailRouteArgs) {
             aria-label={`${String(at + 1)} of ${String(newsList.length)}`}
             inert={at !== selected}
           >
+            {/* A neighbour is built once near, to slide in; it runs no slideshow and asks for no banner. */}
             {(at === selected || (neighboursNear && Math.abs(at - selected) <= BUILT_AROUND)) && (
-              <PagerItem news={news} newsList={newsList} />
+              <OnScreen shown={at === selected}>
+                <PagerItem news={news} newsList={newsList} />
+              </OnScreen>
             )}
           </div>
         ))}

@@ -1,4 +1,4 @@
-import { assetUrl, useAppStyles } from '../../theme';
+import { argbOf, assetUrl, useAppStyles } from '../../theme';
 import type { NewsContent } from '../../data/models';
 import { CachedImage } from '../../news/tiles';
 import { Icon } from './icons';
@@ -7,8 +7,8 @@ import { styledText } from '../../theme';
 import { headlineSize, metaSize } from './text-sizes';
 import styles from './ArticleHeaderBlock.module.css';
 
-const BLACK = 0xff000000;
-const GREY_700 = 0xff616161;
+const BLACK = argbOf('black');
+const GREY_700 = argbOf('grey-700');
 
 /** The round picture beside the meta lines. */
 export const AUTHOR_PICTURE = 'assets/images/ic_author.png';

@@ -1,4 +1,4 @@
-import { AppLogo } from '../../theme';
+import { AppLogo, COLORS } from '../../theme';
 import { FavouriteModel, type NewsContent } from '../../data/models';
 import { StickyBanner } from '../../services/ads';
 import { SaveButton } from '../../services/favourites';
@@ -10,7 +10,7 @@ import { TextSizeMenu } from './TextSizeMenu';
 import styles from './ArticlePage.module.css';
 
 /** The colour of the save and share icons. */
-export const ACTION_GOLD = '#D2A015';
+export const ACTION_GOLD = COLORS.gold;
 
 export interface ArticlePageProps {
   readonly news: NewsContent;

@@ -1,12 +1,12 @@
-import { useAppStyles } from '../../theme';
+import { argbOf, COLORS, useAppStyles } from '../../theme';
 import type { NewsContent } from '../../data/models';
 import { SmallDot } from '../../news/tiles';
 import { creditText, hasEditor, updatedText } from './meta-lines';
 import { styledText } from '../../theme';
 import styles from './MetaLines.module.css';
 
-const BLACK = 0xff000000;
-const GREY_600 = '#757575';
+const BLACK = argbOf('black');
+const GREY_600 = COLORS['grey-600'];
 
 export interface MetaLinesProps {
   readonly detail: NewsContent;

@@ -8,7 +8,7 @@ import {
   useState,
 } from 'react';
 import type { KeyboardEvent, RefObject } from 'react';
-import { AppSvg, useBoxStore, useIsDarkMode } from '../../theme';
+import { AppSvg, COLORS, useBoxStore, useIsDarkMode } from '../../theme';
 import { BOX } from '../../data/store/box-store';
 import { Utils } from '../../news/format';
 import { NOTCH_HEIGHT, shapedWidgetBorder } from '../../news/tiles';
@@ -71,7 +71,7 @@ export function TextSizeMenu() {
         aria-controls={open ? menuId : undefined}
         onClick={() => setOpen(!open)}
       >
-        <AppSvg path="assets/aa.svg" width={24} height={24} color={dark ? '#FFFFFF' : null} />
+        <AppSvg path="assets/aa.svg" width={24} height={24} color={dark ? COLORS.white : null} />
       </IconButton>
       {open && (
         <SizeMenu id={menuId} current={stored} button={button} onChoose={choose} onClose={close} />

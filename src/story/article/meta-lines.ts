@@ -1,5 +1,5 @@
 import type { NewsContent } from '../../data/models';
-import { formatted, timeZoneName } from '../../news/format';
+import { zonedTime } from '../../news/format';
 
 type Credited = Pick<NewsContent, 'edited_by' | 'author'>;
 
@@ -16,13 +16,10 @@ export function creditText({ edited_by, author }: Credited): string {
 }
 
 /**
- * "Updated: " with the formatted time of the last change and the zone's name; a single blank
- * when there is no time to tell.
+ * "Updated: " with the time of the last change in the device's zone and that zone's name; a
+ * single blank when there is no time to tell.
  */
-export function updatedText(
-  { changed }: Pick<NewsContent, 'changed'>,
-  zone: () => string = timeZoneName,
-): string {
-  const when = formatted(changed);
-  return when === '' ? ' ' : `Updated: ${when} ${zone()}`;
+export function updatedText({ changed }: Pick<NewsContent, 'changed'>): string {
+  const when = zonedTime(changed);
+  return when === '' ? ' ' : `Updated: ${when}`;
 }

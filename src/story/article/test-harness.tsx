@@ -1,20 +1,13 @@
-// Renders the story screen the way the app shows it: a test store (whose theme switch the
-// screen follows), the style table, a navigator whose named pages the test can read back,
-// and the toast host.
+// The story screen as the app shows it (the one app render, following the store's theme
+// switch, with the toast host), and stories built the way the feed sends them.
 import { vi } from 'vitest';
-import { act, render, type RenderResult } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { AppStyleModel, appJson, StoreContext, ThemeScope, useStoredDarkMode } from '../../theme';
+import { act } from '@testing-library/react';
 import type { FakeNetwork } from '../../test-support/test-network';
 import { settle } from '../../test-support/test-network';
 import { NewsContent } from '../../data/models';
-import { BoxStore } from '../../data/store/box-store';
-import { MemoryBackend } from '../../data/store/files/memory-backend';
-import { Navigator, NavigatorHost, registerRoute } from '../../nav';
-import { ToastHost } from '../../platform/ToastHost';
-import { Provide } from '../../state';
+import type { BoxStore } from '../../data/store/box-store';
+import { renderInApp, resetTestRoutes, type AppRender } from '../../test-support/render-in-app';
 import { registerArticleRoutes } from './register';
-import { stubLayoutObservers } from '../../test-support/layout-observers';
 
 export const SITE = 'https://site.test';
 export const detailUrl = (id: number): string => `${SITE}/api/v2/storydetail?storyid=${String(id)}`;
@@ -53,35 +46,15 @@ export const detailPayload = (id: number, story: Json = {}, tags: Json[] = []): 
   },
 });
 
-export { stubLayoutObservers };
-
-export interface Pushed {
-  readonly route: string;
-  readonly args: unknown;
-}
-
-export interface StoryWorld extends RenderResult {
-  readonly store: BoxStore;
+export interface StoryWorld extends AppRender {
   readonly network: FakeNetwork;
-  readonly navigator: Navigator;
-  /** The stand-in pages built so far, oldest first. */
-  readonly pushes: Pushed[];
 }
 
-/** Pages other parts of the app own, stood in by a heading naming the route. */
+/** Pages other parts of the app own, stood in by a page naming the route. */
 const STAND_INS = ['photoDetail', 'tagPage', 'newsListing', 'navigationDetail'];
 
-let registered: (() => void)[] = [];
-
 /** Takes away the routes of the last render; call it after each test. */
-export function resetStoryRoutes(): void {
-  for (const remove of registered) remove();
-  registered = [];
-}
-
-function StoredTheme({ children }: { readonly children: ReactNode }) {
-  return <ThemeScope dark={useStoredDarkMode()}>{children}</ThemeScope>;
-}
+export const resetStoryRoutes = resetTestRoutes;
 
 export interface StoryWorldOptions {
   /** Filled in before the screen is built (stored text size, home feed, favourites). */
@@ -97,37 +70,18 @@ export async function renderStory(
   network: FakeNetwork,
   { prepare, missing = [] }: StoryWorldOptions = {},
 ): Promise<StoryWorld> {
-  stubLayoutObservers();
   // The main thread is idle as soon as the test yields: the neighbour pages are built then.
   vi.stubGlobal('requestIdleCallback', (run: () => void) => setTimeout(run, 0));
-  const store = BoxStore.isolated();
-  await store.init(new MemoryBackend());
-  await prepare?.(store);
-  resetStoryRoutes();
-  const pushes: Pushed[] = [];
-  registered = [
-    registerArticleRoutes(),
-    ...STAND_INS.filter((name) => !missing.includes(name)).map((name) =>
-      registerRoute(name, (args: unknown) => {
-        pushes.push({ route: name, args });
-        return <h2>{`${name} page`}</h2>;
-      }),
-    ),
-  ];
-  const navigator = new Navigator({ history: null, exitDurationMs: () => 0 });
-  const result = render(
-    <StoreContext value={store}>
-      <Provide type={AppStyleModel} value={appJson()}>
-        <StoredTheme>
-          <NavigatorHost navigator={navigator} root={<p>root page</p>} />
-          <ToastHost />
-        </StoredTheme>
-      </Provide>
-    </StoreContext>,
-  );
+  const world = await renderInApp(<p>root page</p>, {
+    prepare,
+    dark: 'stored',
+    toasts: true,
+    routes: [registerArticleRoutes],
+    standIns: STAND_INS.filter((name) => !missing.includes(name)),
+  });
   await act(async () => {
-    void navigator.pushNamed('articleDetail', { newsList, index });
+    void world.navigator.pushNamed('articleDetail', { newsList, index });
     await settle();
   });
-  return { ...result, store, network, navigator, pushes };
+  return { ...world, network };
 }

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { AppLogo } from '../../theme';
+import { AppLogo, useBoxStore } from '../../theme';
 import { ApiClient } from '../../data/api/api-client';
-import { ConfigModel } from '../../data/models';
+import { ConfigModel, NewsContent } from '../../data/models';
 import { AppLoader } from '../../news/tiles';
 import { useIsTopPage, useNavigator } from '../../nav';
 import { log } from '../../platform/log';
@@ -11,6 +11,7 @@ import { AppWebView } from '../web-page';
 import { BackButton } from '../../nav';
 import { readDetailPayload, type DetailMember, type DetailStory } from './detail-payload';
 import { navigationStoryUrl } from './navigation-story-url';
+import { newsId } from './news-id';
 import styles from './NavigationDetailPage.module.css';
 
 const ROUTE_OF_MEMBER = {
@@ -22,6 +23,11 @@ const ROUTE_OF_MEMBER = {
 export interface NavigationDetailPageProps {
   /** A tapped address of the site. */
   readonly url: string;
+  /**
+   * Opened from an address of the app (`/story/17`) rather than a link of the site: a story
+   * that does not arrive shows the story screen's failure, as the site has no such page.
+   */
+  readonly fromAddress?: boolean;
 }
 
 /** The fetch of one detail document: its story, or null when the address shows as a web page. */
@@ -40,16 +46,21 @@ async function fetchDetail(address: string): Promise<DetailStory | null> {
   }
 }
 
+/** A story known only by its detail document's address, for its screen to load (or fail). */
+const bareStory = (siteUrl: string, detailUrl: string): NewsContent =>
+  new NewsContent({ id: newsId(siteUrl), url: detailUrl });
+
 /**
  * A tapped site link inside the app: the story's own screen when the address names a story
  * whose detail document arrives, else the address as a web page.
  */
-export function NavigationDetailPage({ url }: NavigationDetailPageProps) {
+export function NavigationDetailPage({ url, fromAddress = false }: NavigationDetailPageProps) {
   const config = useProvided(ConfigModel);
   const storyUrl = navigationStoryUrl(url, config);
   const [answer, setAnswer] = useState<Answer | null>(null);
   const [unopened, setUnopened] = useState<DetailStory | null>(null);
   const navigator = useNavigator();
+  const store = useBoxStore();
   const isTop = useIsTopPage();
   const replacedBy = useRef<DetailStory | null>(null);
 
@@ -57,13 +68,17 @@ export function NavigationDetailPage({ url }: NavigationDetailPageProps) {
     if (storyUrl === null) return;
     log.debug('Navigation story url ==> ', storyUrl);
     let current = true;
-    void fetchDetail(storyUrl).then((detail) => {
+    void fetchDetail(storyUrl).then((fetched) => {
+      // A saved story kept its detail: it opens from there when the document does not arrive.
+      const kept = fetched ? undefined : store.keptDetail(storyUrl);
+      const story = kept?.NewsDetail ?? (fromAddress ? bareStory(url, storyUrl) : null);
+      const detail = fetched ?? (story ? { member: 'NewsDetail' as const, story } : null);
       if (current) setAnswer({ address: storyUrl, detail });
     });
     return () => {
       current = false;
     };
-  }, [storyUrl]);
+  }, [url, storyUrl, store, fromAddress]);
 
   const detail = storyUrl !== null && answer?.address === storyUrl ? answer.detail : undefined;
 

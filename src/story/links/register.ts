@@ -4,8 +4,8 @@ import { NavigationDetailPage } from './NavigationDetailPage';
 
 /** Registers the page of tapped site links; returns the function that takes it away again. */
 export function registerLinkRoutes(): () => void {
-  return registerRoute('navigationDetail', ({ url }) =>
-    createElement(NavigationDetailPage, { url }),
+  return registerRoute('navigationDetail', ({ url, fromAddress }) =>
+    createElement(NavigationDetailPage, { url, fromAddress }),
   );
 }
 

@@ -1,6 +1,7 @@
 import type { ConfigModel } from '../../data/models';
 import { navigatorKey, type Navigator } from '../../nav';
 import { log } from '../../platform/log';
+import { startLocation } from '../../platform/start-location';
 import { routeLink } from '../../services/links/link-router';
 import { LANDING_PARAM } from '../../platform/push/messages';
 import { isOnSite } from './site-address';
@@ -38,7 +39,8 @@ export interface StartAddressEnv {
 }
 
 const browserEnv = (): StartAddressEnv => ({
-  location: window.location,
+  // As started: the navigator shows the screens' own addresses in the address bar by now.
+  location: startLocation,
   history: window.history,
   navigator: () => navigatorKey.current,
   pollMs: 50,

@@ -1,9 +1,9 @@
-import { ApiSuccess, GalleryBloc } from '../../data/loaders';
+import { ApiError, ApiSuccess, GalleryBloc } from '../../data/loaders';
 import type { NewsContent } from '../../data/models';
-import { AppLoader } from '../../news/tiles';
+import { AppLoader, LoadFailed } from '../../news/tiles';
 import { StickyBanner } from '../../services/ads';
 import { Provide, useHolderState, useProvided } from '../../state';
-import { AppBar } from '../../ui';
+import { AppBar, useOnScreen } from '../../ui';
 import { PhotoBackButton } from './PhotoBackButton';
 import { StoryPageView } from './StoryPageView';
 import styles from './GalleryPage.module.css';
@@ -29,15 +29,29 @@ export function GalleryPage({ news, ...rest }: GalleryPageProps) {
   );
 }
 
-function GalleryContent({ active, visit, onFinish, onPrevFinish }: Omit<GalleryPageProps, 'news'>) {
-  const state = useHolderState(useProvided(GalleryBloc));
+function GalleryContent({
+  visit,
+  onFinish,
+  onPrevFinish,
+  ...props
+}: Omit<GalleryPageProps, 'news'>) {
+  const bloc = useProvided(GalleryBloc);
+  const state = useHolderState(bloc);
+  // The pager's current gallery runs only while the page holding it is on screen too.
+  const onScreen = useOnScreen();
+  const active = props.active && onScreen;
   if (!(state instanceof ApiSuccess)) {
-    // A gallery that does not come keeps its loader; the bar keeps a way out of it.
+    // The bar keeps a way out while the gallery loads, and after it failed to.
+    const failed = state instanceof ApiError;
     return (
-      <div className={styles.page} aria-busy="true">
+      <div className={styles.page} aria-busy={!failed}>
         <AppBar leading={<PhotoBackButton />} background="#000000" foreground="#ffffff" />
         <div className={styles.loader}>
-          <AppLoader heightDivisor={1} color="var(--primary, #ffc107)" />
+          {failed ? (
+            <LoadFailed light onRetry={() => bloc.retry()} />
+          ) : (
+            <AppLoader heightDivisor={1} color="var(--primary, #ffc107)" />
+          )}
         </div>
       </div>
     );

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { useAppStyles } from '../../theme';
+import { COLORS, useAppStyles } from '../../theme';
 import { FavouriteModel, type GalleryDetailModel } from '../../data/models';
 import { Utils } from '../../news/format';
 import { CachedImage } from '../../news/tiles';
@@ -18,7 +18,7 @@ import { SlideshowButton } from './SlideshowButton';
 import type { StoryPageState } from './story-page-state';
 import styles from './StoryPageView.module.css';
 
-const ACCENT = '#F9DB53';
+const ACCENT = COLORS['brand-yellow'];
 
 export interface NormalStoryProps {
   readonly gallery: GalleryDetailModel;

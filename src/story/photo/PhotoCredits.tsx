@@ -1,6 +1,6 @@
 import { useAppStyles } from '../../theme';
 import type { NewsContent } from '../../data/models';
-import { formatted, timeZoneName } from '../../news/format';
+import { zonedTime } from '../../news/format';
 import { IconButton } from '../../ui';
 import { PhotoIcon } from './icons';
 import { metaTextSize, useStoredFontSize } from './meta-size';
@@ -19,7 +19,7 @@ export function PhotoCredits({ photo, onFullScreen }: PhotoCreditsProps) {
   const style = useAppStyles().article_time_zone;
   const fontSize = metaTextSize(useStoredFontSize());
   const editor = photo.edited_by?.trim() ?? '';
-  const updated = formatted(photo.timestamp);
+  const updated = zonedTime(photo.timestamp);
   const credit = (text: string) =>
     style ? style.copyWith(text, { color: CREDIT_COLOR, fontSize }) : <span>{text}</span>;
   return (
@@ -27,7 +27,7 @@ export function PhotoCredits({ photo, onFullScreen }: PhotoCreditsProps) {
       <div className={styles.lines}>
         {editor !== '' && credit(`Edited By: ${editor}`)}
         {editor !== '' && updated !== '' && <span className={styles.gap} />}
-        {updated !== '' && credit(`Updated: ${updated} ${timeZoneName()}`)}
+        {updated !== '' && credit(`Updated: ${updated}`)}
       </div>
       <IconButton label="Full screen" color="#ffffff" size={40} onClick={onFullScreen}>
         <PhotoIcon name="fullscreen" />

@@ -1,12 +1,17 @@
 // @vitest-environment jsdom
+import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeNetwork, settle } from '../../test-support/test-network';
 import { NewsContent } from '../../data/models';
 import type { BoxStore } from '../../data/store/box-store';
 import { stubLayoutObservers } from '../../test-support/layout-observers';
+import { LOAD_FAILED_TEXT, RETRY_TEXT } from '../../news/tiles';
+import { OnScreen } from '../../ui';
+import { PhotoDetailPage } from './PhotoDetailPage';
 import { registerPhotoRoutes } from './register';
-import { galleryJson, renderPhotoView, testStore, type PhotoWorld } from './test-support';
+import { galleryJson, renderPhotoView } from './test-support';
+import { openTestStore, type ViewRender } from '../../test-support/render-in-app';
 
 const url = (n: number) => `https://site.test/api/v2/photodetail?photoid=${String(n)}`;
 const item = (n: number) =>
@@ -24,7 +29,7 @@ let removeRoute: () => void;
 beforeEach(async () => {
   stubLayoutObservers();
   network = new FakeNetwork();
-  store = await testStore();
+  store = await openTestStore();
   removeRoute = registerPhotoRoutes();
 });
 
@@ -41,7 +46,7 @@ function serve(count: number, photos = 1): NewsContent[] {
   });
 }
 
-async function open(newsList: readonly NewsContent[], index: number): Promise<PhotoWorld> {
+async function open(newsList: readonly NewsContent[], index: number): Promise<ViewRender> {
   const world = renderPhotoView(<p>root page</p>, store);
   await act(async () => {
     void world.navigator.pushNamed('photoDetail', { newsList, index });
@@ -133,13 +138,47 @@ describe('PhotoDetailPage', () => {
     expect(store.read('photo', 'isHideCaptionMode')).toBe(true);
   });
 
-  it('keeps the loader for a gallery that does not come, with a way back', async () => {
+  it('says a gallery that does not come failed, with a retry and a way back', async () => {
     const world = await open([item(9)], 0);
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
-    expect(network.requests).toContain(url(9));
+    await act(settle);
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: RETRY_TEXT }));
+    await act(settle);
+    expect(network.requests.filter((at) => at === url(9))).toHaveLength(2);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await act(settle);
     expect(world.navigator.canPop).toBe(false);
+  });
+
+  it('runs no slideshow while kept beside the page on screen, and starts once shown', async () => {
+    network.json(url(1), galleryJson('Beside story', 3));
+    function Beside() {
+      const [shown, setShown] = useState(false);
+      return (
+        <>
+          <button type="button" onClick={() => setShown(true)}>
+            show
+          </button>
+          <OnScreen shown={shown}>
+            <PhotoDetailPage newsList={[item(1)]} index={0} />
+          </OnScreen>
+        </>
+      );
+    }
+    renderPhotoView(<Beside />, store);
+    await act(settle);
+    vi.useFakeTimers();
+    try {
+      // Drawn, ready to slide in, but its five seconds do not run off screen.
+      expect(counter()).toContain('1/3');
+      await act(() => vi.advanceTimersByTimeAsync(12_000));
+      expect(counter()).toContain('1/3');
+      fireEvent.click(screen.getByRole('button', { name: 'show' }));
+      await act(() => vi.advanceTimersByTimeAsync(5_100));
+      expect(counter()).toContain('2/3');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows a bar with a way back for an empty list', async () => {

@@ -2,7 +2,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ThemeScope, useBoxStore } from '../../theme';
 import type { DetailRouteArgs } from '../../news/format';
-import { AppBar } from '../../ui';
+import { AppBar, OnScreen } from '../../ui';
 import { EASE_IN, EASE_IN_BACK } from './curves';
 import { scrollWithCurve, whenPointerReleased } from './eased-scroll';
 import { GalleryPage } from './GalleryPage';
@@ -96,13 +96,15 @@ function GalleryPager({ newsList, index }: PhotoDetailPageProps) {
               inert={!current}
             >
               {isNearPage(i, position.selected, count) && (
-                <GalleryPage
-                  news={news}
-                  active={current}
-                  visit={position.visit}
-                  onFinish={next}
-                  onPrevFinish={previous}
-                />
+                <OnScreen shown={current}>
+                  <GalleryPage
+                    news={news}
+                    active={current}
+                    visit={position.visit}
+                    onFinish={next}
+                    onPrevFinish={previous}
+                  />
+                </OnScreen>
               )}
             </div>
           );

@@ -3,12 +3,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GalleryDetailModel } from '../../data/models';
 import type { BoxStore } from '../../data/store/box-store';
-import { formatted, timeZoneName } from '../../news/format';
+import { zonedTime } from '../../news/format';
 import { StoryPageView } from './StoryPageView';
-import { gallery, photoJson, renderPhotoView, testStore } from './test-support';
+import { gallery, photoJson, renderPhotoView } from './test-support';
+import { openTestStore } from '../../test-support/render-in-app';
 
 // The photos' time in the reader's zone, as the other story screens write it.
-const UPDATED = formatted(photoJson(1).timestamp as string);
+const UPDATED = zonedTime(photoJson(1).timestamp as string);
 
 // The default frame is 390 wide: the left third ends at 128.7.
 const LEFT = 60;
@@ -19,7 +20,7 @@ let onFinish: ReturnType<typeof vi.fn<() => void>>;
 let onPrevFinish: ReturnType<typeof vi.fn<() => void>>;
 
 beforeEach(async () => {
-  store = await testStore();
+  store = await openTestStore();
   onFinish = vi.fn<() => void>();
   onPrevFinish = vi.fn<() => void>();
   vi.useFakeTimers();
@@ -208,7 +209,7 @@ describe('StoryPageView modes', () => {
     ['neither credit without an editor and a time', { edited_by: null, timestamp: null }, []],
     ['neither credit for empty texts', { edited_by: '', timestamp: '' }, []],
     ['the editor alone', { timestamp: null }, ['Edited By: Editor 1']],
-    ['both credits', {}, ['Edited By: Editor 1', `Updated: ${UPDATED} ${timeZoneName()}`]],
+    ['both credits', {}, ['Edited By: Editor 1', `Updated: ${UPDATED}`]],
   ])('shows %s', (_case, extra, expected) => {
     show(gallery('Lanterns', [photoJson(1, extra)]));
     const credits = screen

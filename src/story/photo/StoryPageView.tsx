@@ -1,5 +1,6 @@
 import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import type { GalleryDetailModel } from '../../data/models';
+import { useDocumentVisible } from '../../ui';
 import { FrameClockContext } from './frame-clock';
 import { FullScreenStory } from './FullScreenStory';
 import { NormalStory } from './NormalStory';
@@ -39,12 +40,14 @@ export function StoryPageView({
     state.setCallbacks({ onFinish, onPrevFinish });
   }, [state, onFinish, onPrevFinish]);
 
-  // The time runs while the view is shown and current, and stops with it.
+  // The time runs while the view is shown and current, and stops with it or a hidden document.
+  const visible = useDocumentVisible();
+  const running = active && visible;
   useEffect(() => {
-    if (!active) return;
+    if (!running) return;
     state.start();
     return () => state.halt();
-  }, [state, active]);
+  }, [state, running]);
 
   return fullscreen ? (
     <FullScreenStory gallery={gallery} state={state} currentIndex={currentIndex} />

@@ -1,13 +1,8 @@
-// What a photo viewer test needs around a view: a test store, the style table, a navigator,
-// and galleries built the way the feed sends them.
-import { render, type RenderResult } from '@testing-library/react';
+// Galleries built the way the feed sends them, and the photo viewer drawn in its dark theme.
 import type { ReactNode } from 'react';
-import { AppStyleModel, appJson, StoreContext, ThemeScope } from '../../theme';
 import { GalleryDetailModel } from '../../data/models';
-import { BoxStore } from '../../data/store/box-store';
-import { MemoryBackend } from '../../data/store/files/memory-backend';
-import { Navigator, NavigatorHost } from '../../nav';
-import { Provide } from '../../state';
+import type { BoxStore } from '../../data/store/box-store';
+import { renderView, type ViewRender } from '../../test-support/render-in-app';
 
 type Json = Record<string, unknown>;
 
@@ -40,28 +35,6 @@ export const galleryJson = (title: string, photos: number | Json[], extra: Json 
 export const gallery = (title: string, photos: number | Json[]): GalleryDetailModel =>
   GalleryDetailModel.fromJson(galleryJson(title, photos));
 
-export async function testStore(): Promise<BoxStore> {
-  const store = BoxStore.isolated();
-  await store.init(new MemoryBackend());
-  return store;
-}
-
-export interface PhotoWorld extends RenderResult {
-  readonly store: BoxStore;
-  readonly navigator: Navigator;
-}
-
 /** Draws `view` as the root page of a navigator, in the dark theme, over `store`. */
-export function renderPhotoView(view: ReactNode, store: BoxStore): PhotoWorld {
-  const navigator = new Navigator({ history: null, exitDurationMs: () => 0 });
-  const result = render(
-    <StoreContext value={store}>
-      <Provide type={AppStyleModel} value={appJson()}>
-        <ThemeScope dark>
-          <NavigatorHost navigator={navigator} root={view} />
-        </ThemeScope>
-      </Provide>
-    </StoreContext>,
-  );
-  return { ...result, store, navigator };
-}
+export const renderPhotoView = (view: ReactNode, store: BoxStore): ViewRender =>
+  renderView(view, { store, dark: true });

@@ -2,6 +2,12 @@ import { BoxError, NOT_ENOUGH_BYTES } from './errors';
 
 const decoder = new TextDecoder('utf-8', { fatal: true });
 
+/**
+ * Texts up to this many bytes are read in a plain loop while they are ASCII: a TextDecoder call
+ * costs more than the loop for them (in Chromium up to about 32 bytes, in Node about 8).
+ */
+const SHORT_TEXT = 16;
+
 /** Reads little-endian values from `bytes[start, end)`; running past `end` fails. */
 export class BinaryReader {
   private readonly view: DataView;
@@ -56,6 +62,16 @@ export class BinaryReader {
     this.need(count);
     const start = this.offset;
     this.offset += count;
+    if (count <= SHORT_TEXT) {
+      const bytes = this.bytes;
+      let text = '';
+      for (let i = start; i < start + count; i++) {
+        const b = bytes[i]!;
+        if (b > 0x7f) return decoder.decode(bytes.subarray(start, start + count));
+        text += String.fromCharCode(b);
+      }
+      return text;
+    }
     return decoder.decode(this.bytes.subarray(start, start + count));
   }
 }

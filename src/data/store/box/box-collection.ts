@@ -5,6 +5,8 @@ import type { TypeRegistry } from './registry';
 
 /** The data files' extension, our own; the compaction file adds "c". */
 export const DATA_EXTENSION = '.tbx';
+/** Added to a data file's name for the copy of the bytes last cut off as damaged. */
+export const DAMAGED_EXTENSION = '.damaged';
 
 export interface BoxCollectionOptions {
   /** Where the engine's messages go ("Recovering corrupted box." and the like). */
@@ -29,7 +31,12 @@ export class BoxCollection {
   filesOf(name: string): BoxFiles {
     const base = joinPath(this.dir, name.toLowerCase());
     const data = base + DATA_EXTENSION;
-    return { data, compaction: `${data}c`, lock: `${base}.lock` };
+    return {
+      data,
+      compaction: `${data}c`,
+      lock: `${base}.lock`,
+      damaged: `${data}${DAMAGED_EXTENSION}`,
+    };
   }
 
   isOpen(name: string): boolean {

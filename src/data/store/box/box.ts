@@ -31,6 +31,8 @@ export interface BoxFiles {
   readonly data: string;
   readonly compaction: string;
   readonly lock: string;
+  /** The bytes last cut off as damaged, kept for inspection; replaced by the next cut. */
+  readonly damaged: string;
 }
 
 interface BoxContext {
@@ -44,6 +46,24 @@ interface BoxContext {
 interface DiskEntry {
   readonly frame: FrameRef;
   readonly value: BoxValue;
+}
+
+/**
+ * Keeps the bytes about to be cut off beside the box. Failing to keep them does not stop the
+ * opening: the box must still open with its good frames.
+ */
+async function keepDamaged(ctx: BoxContext, path: string, tail: Uint8Array): Promise<void> {
+  try {
+    const copy = await ctx.backend.open(path);
+    try {
+      await copy.truncate(0);
+      await copy.write(0, tail);
+    } finally {
+      await copy.close();
+    }
+  } catch (error) {
+    ctx.log(`Could not keep the damaged bytes in ${path}: ${String(error)}`);
+  }
 }
 
 /**
@@ -85,6 +105,7 @@ export class Box {
       const damaged = goodEnd < bytes.length;
       if (damaged) {
         ctx.log(RECOVERING_CORRUPTED);
+        await keepDamaged(ctx, files.damaged, bytes.subarray(goodEnd));
         await file.truncate(goodEnd);
       }
       const box = new Box(name, files, ctx, file, lock, damaged ? goodEnd : null);

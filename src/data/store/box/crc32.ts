@@ -1,21 +1,41 @@
-// IEEE 802.3 / zlib CRC-32 (reflected polynomial 0xEDB88320), computed byte by byte from a table.
-// The running value is kept as a signed 32-bit integer so the loop stays in small-integer math.
-const TABLE: Int32Array = (() => {
-  const table = new Int32Array(256);
+// IEEE 802.3 / zlib CRC-32 (reflected polynomial 0xEDB88320). The format fixes the value, not
+// the loop: this one takes eight bytes a step through eight tables (slicing-by-8), then the
+// last few bytes one at a time. Values are kept as signed 32-bit integers so the loops stay in
+// small-integer math.
+const TABLES: Int32Array = (() => {
+  const t = new Int32Array(8 * 256);
   for (let n = 0; n < 256; n++) {
     let c = n;
     for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c;
+    t[n] = c;
   }
-  return table;
+  for (let n = 0; n < 256; n++) {
+    for (let k = 1; k < 8; k++) {
+      const prev = t[(k - 1) * 256 + n]!;
+      t[k * 256 + n] = t[prev & 0xff]! ^ (prev >>> 8);
+    }
+  }
+  return t;
 })();
 
 /** CRC-32 of `bytes[start, end)`, unsigned. */
 export function crc32(bytes: Uint8Array, start = 0, end = bytes.length): number {
-  const table = TABLE;
+  const t = TABLES;
   let crc = -1;
-  for (let i = start; i < end; i++) {
-    crc = table[(crc ^ bytes[i]!) & 0xff]! ^ (crc >>> 8);
+  let i = start;
+  for (const last = end - 8; i <= last; i += 8) {
+    const a =
+      crc ^ (bytes[i]! | (bytes[i + 1]! << 8) | (bytes[i + 2]! << 16) | (bytes[i + 3]! << 24));
+    crc =
+      t[1792 + (a & 0xff)]! ^
+      t[1536 + ((a >>> 8) & 0xff)]! ^
+      t[1280 + ((a >>> 16) & 0xff)]! ^
+      t[1024 + (a >>> 24)]! ^
+      t[768 + bytes[i + 4]!]! ^
+      t[512 + bytes[i + 5]!]! ^
+      t[256 + bytes[i + 6]!]! ^
+      t[bytes[i + 7]!]!;
   }
+  for (; i < end; i++) crc = t[(crc ^ bytes[i]!) & 0xff]! ^ (crc >>> 8);
   return (crc ^ -1) >>> 0;
 }

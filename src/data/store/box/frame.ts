@@ -49,11 +49,14 @@ export function decodeFrames(
   bytes: Uint8Array,
   registry: TypeRegistry,
   apply: (frame: DecodedFrame) => void,
+  /** At most this many frames. */
+  limit = Infinity,
 ): number {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const reader = new BinaryReader(bytes);
   let p = 0;
-  while (p < bytes.length) {
+  let count = 0;
+  while (p < bytes.length && count++ < limit) {
     if (bytes.length - p < 4) break;
     const length = view.getUint32(p, true);
     if (length < MIN_FRAME || bytes.length - p - 4 < length - 4) break;

@@ -1,8 +1,13 @@
 export { Box, type BoxChange, type BoxFiles, type BoxStats } from './box';
-export { BoxCollection, DATA_EXTENSION, type BoxCollectionOptions } from './box-collection';
+export {
+  BoxCollection,
+  DAMAGED_EXTENSION,
+  DATA_EXTENSION,
+  type BoxCollectionOptions,
+} from './box-collection';
 export { COMPACTION_BUFFER } from './compaction';
 export { crc32 } from './crc32';
-export { inspectBoxFile, type BoxFileReport } from './inspect';
+export { inspectBoxFile, scanDamaged, type BoxFileReport, type FoundFrame } from './inspect';
 export * from './errors';
 export { joinPath, type BoxFile, type FileBackend, type FileLock } from './file-backend';
 export { compareKeys } from './key-codec';

@@ -6,6 +6,7 @@ import { encodeValue } from './value-codec';
 import { TypeRegistry } from './registry';
 
 const DATA = `${DIR}/b.tbx`;
+const DAMAGED = `${DATA}.damaged`;
 
 /** Writes three frames and gives the file's bytes and where each frame ends. */
 async function threeFrames(): Promise<{ bytes: Uint8Array; ends: number[] }> {
@@ -42,8 +43,30 @@ describe('recovery of a damaged tail', () => {
       expect(backend.files.get(DATA)!.length, `cut at ${cut}`).toBe(goodEnd);
       expect(logs.includes('Recovering corrupted box.'), `cut at ${cut}`).toBe(cut !== goodEnd);
       expect(box.stats().recoveredAt).toBe(cut !== goodEnd ? goodEnd : null);
+      expect(backend.files.get(DAMAGED), `cut at ${cut}`).toEqual(
+        cut !== goodEnd ? bytes.slice(goodEnd, cut) : undefined,
+      );
       await box.close();
     }
+  });
+
+  it('keeps the cut bytes of a whole box, replaced by those of the next cut', async () => {
+    const { bytes, ends } = await threeFrames();
+    const first = bytes.slice();
+    first[2] = first[2]! ^ 0x01;
+    const backend = backendWith(first);
+    const box = await memoryStore(backend).store.openBox('b');
+    expect(box.size).toBe(0);
+    expect(backend.files.get(DAMAGED)).toEqual(first);
+    await box.put('again', 1);
+    await box.close();
+
+    const later = backend.files.get(DATA)!.slice();
+    backend.files.set(DATA, concat(later, bytes.slice(0, ends[0]! - 1)));
+    const reopened = await memoryStore(backend).store.openBox('b');
+    expect(reopened.get('again')).toBe(1);
+    expect(backend.files.get(DAMAGED)).toEqual(bytes.slice(0, ends[0]! - 1));
+    await reopened.close();
   });
 
   it('keeps only the frames before one whose byte was changed', async () => {

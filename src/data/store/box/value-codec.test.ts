@@ -127,6 +127,27 @@ describe('value encoding', () => {
     expect(() => decodeValue(bytes, registry())).toThrow('Not enough bytes available.');
   });
 
+  it.each([
+    ['empty', ''],
+    ['short ASCII', 'abc'],
+    ['ASCII of 16 bytes', 'x'.repeat(16)],
+    ['ASCII of 17 bytes', 'y'.repeat(17)],
+    ['short with a control character', 'a\u0000\u007f'],
+    ['short with a two-byte letter', 'café'],
+    ['short with an astral symbol', 'ok \u{1f600}'],
+    ['long with accents', 'Zürich – naïve façade '.repeat(4)],
+  ])('reads back a text: %s', (_name, text) => {
+    expect(decodeValue(encodeValue(text, registry()), registry())).toBe(text);
+    expect(decodeValue(encodeValue([text, text], registry()), registry())).toEqual([text, text]);
+  });
+
+  it.each([
+    ['short, after ASCII', Uint8Array.of(4, 3, 0, 0, 0, 0x61, 0xff, 0x61)],
+    ['long', Uint8Array.of(4, 20, 0, 0, 0, ...new Uint8Array(19).fill(0x61), 0x80)],
+  ])('rejects malformed UTF-8 in a text (%s)', (_name, bytes) => {
+    expect(() => decodeValue(bytes, registry())).toThrow();
+  });
+
   it('rejects malformed UTF-8', () => {
     expect(() => decodeValue(Uint8Array.of(4, 2, 0, 0, 0, 0xc3, 0x28), registry())).toThrow();
   });

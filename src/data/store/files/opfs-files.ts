@@ -32,14 +32,37 @@ function busy(message: string): DOMException {
 
 export class OpfsFiles {
   private readonly handles = new Map<number, OpenHandle>();
+  /**
+   * Directories already looked up, by path: each lookup is a round trip of its own in the
+   * browser, and every request names its file by path.
+   */
+  private readonly dirs = new Map<string, OpfsDirectoryHandle>();
   private nextHandle = 1;
 
   constructor(private readonly root: OpfsDirectoryHandle) {}
 
   private async directory(parts: readonly string[], create: boolean): Promise<OpfsDirectoryHandle> {
+    const path = parts.join('/');
+    const known = this.dirs.get(path);
+    if (known) return known;
     let dir = this.root;
     for (const part of parts) dir = await dir.getDirectoryHandle(part, { create });
+    this.dirs.set(path, dir);
     return dir;
+  }
+
+  /**
+   * Runs a request; when it finds nothing where a known directory was (removed from elsewhere,
+   * such as another page of the origin), runs it once more with every directory looked up anew.
+   */
+  private async fresh<T>(work: () => Promise<T>): Promise<T> {
+    try {
+      return await work();
+    } catch (error) {
+      if (this.dirs.size === 0 || !isDomError(error, 'NotFoundError')) throw error;
+      this.dirs.clear();
+      return work();
+    }
   }
 
   /** The directory holding `path` (which must exist) and the file's own name. */
@@ -67,6 +90,8 @@ export class OpfsFiles {
   }
 
   async ensureDir(path: string): Promise<void> {
+    // A known directory may have been removed from elsewhere: making sure means looking again.
+    this.forget(path);
     try {
       await this.directory(
         path.split('/').filter((part) => part !== ''),
@@ -95,8 +120,11 @@ export class OpfsFiles {
 
   async remove(path: string): Promise<void> {
     try {
-      const [dir, name] = await this.parentOf(path);
-      await dir.removeEntry(name);
+      await this.fresh(async () => {
+        const [dir, name] = await this.parentOf(path);
+        await dir.removeEntry(name);
+      });
+      this.forget(path);
     } catch (error) {
       if (isDomError(error, 'NotFoundError')) return;
       throw described(error, `Cannot remove ${path}`);
@@ -106,7 +134,7 @@ export class OpfsFiles {
   async rename(from: string, to: string): Promise<void> {
     this.closeAllOn(from);
     try {
-      const source = await this.fileHandle(from, false);
+      const source = await this.fresh(() => this.fileHandle(from, false));
       const [targetDir, targetName] = await this.parentOf(to);
       if (source.move) {
         await source.move(targetDir, targetName);
@@ -133,6 +161,17 @@ export class OpfsFiles {
     }
   }
 
+  /** A directory (and those inside it) is looked up anew next time. */
+  private forget(path: string): void {
+    const parts = path
+      .split('/')
+      .filter((part) => part !== '')
+      .join('/');
+    for (const known of [...this.dirs.keys()]) {
+      if (known === parts || known.startsWith(`${parts}/`)) this.dirs.delete(known);
+    }
+  }
+
   private closeAllOn(path: string): void {
     for (const [handle, open] of this.handles) {
       if (open.path !== path) continue;
@@ -143,7 +182,7 @@ export class OpfsFiles {
 
   async open(path: string): Promise<number> {
     try {
-      const file = await this.fileHandle(path, true);
+      const file = await this.fresh(() => this.fileHandle(path, true));
       return this.keep(path, await file.createSyncAccessHandle());
     } catch (error) {
       if (isDomError(error, 'NoModificationAllowedError'))
@@ -181,7 +220,7 @@ export class OpfsFiles {
 
   async lock(path: string): Promise<number> {
     try {
-      const file = await this.fileHandle(path, true);
+      const file = await this.fresh(() => this.fileHandle(path, true));
       return this.keep(path, await file.createSyncAccessHandle());
     } catch (error) {
       if (!isDomError(error, 'NoModificationAllowedError'))
@@ -196,12 +235,21 @@ export class OpfsFiles {
   }
 }
 
+// Chromium does not always throw when the quota runs out: it writes what fits and returns an
+// error code read as unsigned (4294967288). Only a whole count within what is left is progress,
+// and the file's size must then cover the bytes written.
 function writeAll(access: SyncAccessHandle, data: Uint8Array, offset: number): void {
   let done = 0;
   while (done < data.length) {
+    const left = data.length - done;
     const wrote = access.write(data.subarray(done), { at: offset + done });
-    if (wrote <= 0)
-      throw new DOMException(`Wrote ${done} of ${data.length} bytes.`, 'QuotaExceededError');
+    if (!Number.isInteger(wrote) || wrote < 1 || wrote > left) throw shortWrite(done, data.length);
     done += wrote;
   }
+  if (data.length > 0 && access.getSize() < offset + data.length)
+    throw shortWrite(done, data.length);
+}
+
+function shortWrite(done: number, total: number): DOMException {
+  return new DOMException(`Wrote ${done} of ${total} bytes.`, 'QuotaExceededError');
 }

@@ -1,6 +1,8 @@
 // The file worker: the only place the box files are touched in the browser, since sync access
-// handles exist only in dedicated workers. Requests run one at a time, in arrival order, so a
-// rename or an open never interleaves with another request.
+// handles exist only in dedicated workers. Requests that only look up or open files run side
+// by side (a start opens every box at once, and each lookup waits on the browser); any other
+// request waits for every request before it and holds back every request after it, so a
+// rename, removal or write never interleaves with another request.
 import { OpfsFiles } from './opfs-files';
 import type { OpfsMessage, OpfsReply, OpfsRequest, OpfsResults } from './opfs-protocol';
 import { opfsRoot } from './opfs-types';
@@ -57,6 +59,26 @@ async function answer({ id, request }: OpfsMessage): Promise<void> {
   }
 }
 
+const SIDE_BY_SIDE = new Set<OpfsRequest['op']>([
+  'ensureDir',
+  'exists',
+  'open',
+  'lock',
+  'size',
+  'read',
+]);
+/** The side-by-side requests still running since the last one that runs alone. */
+const running = new Set<Promise<void>>();
+
 scope.addEventListener('message', (event) => {
-  queue = queue.then(() => answer(event.data));
+  const { request } = event.data;
+  if (SIDE_BY_SIDE.has(request.op)) {
+    const run: Promise<void> = queue.then(() => answer(event.data));
+    running.add(run);
+    void run.then(() => running.delete(run));
+    return;
+  }
+  const before = [queue, ...running];
+  running.clear();
+  queue = Promise.all(before).then(() => answer(event.data));
 });
