@@ -20,25 +20,29 @@ const home = (page: Page) => page.getByRole('tabpanel', { name: 'HOME' });
 describe('the home feed', () => {
   it('shows its blocks in order', async () => {
     const page = await start();
-    const blocks = await home(page)
-      .getByRole('region')
-      .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
-    expect(blocks).toEqual([
-      'World',
-      'Trending',
-      'Opinions & Blogs',
-      'TAVLO TV',
-      'South Asia',
-      'India News',
-      'Sports',
-      'Entertainment',
-      'Lifestyle',
-      'Science',
-      'Tech',
-      'Business',
-      'TAVLO Originals',
-      'Photos',
-    ]);
+    const blocks = () =>
+      home(page)
+        .getByRole('region')
+        .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+    // The blocks below the fold are built just after the first screen.
+    await expect
+      .poll(blocks)
+      .toEqual([
+        'World',
+        'Trending',
+        'Opinions & Blogs',
+        'TAVLO TV',
+        'South Asia',
+        'India News',
+        'Sports',
+        'Entertainment',
+        'Lifestyle',
+        'Science',
+        'Tech',
+        'Business',
+        'TAVLO Originals',
+        'Photos',
+      ]);
   });
 
   it('switches the Sports panel from the dark background to the yellow tint when collapsed, and back', async () => {

@@ -65,7 +65,11 @@ describe('start-up', () => {
       .json(configUrl(), fetched)
       .json(ADS, { homeAllAds: group, storyPageAds: group, sectionPageAds: group });
     const storage = memoryStorage();
-    const { registry, store, firebase, backend } = await start(new MemoryBackend(), storage);
+    const { registry, store, firebase, backend, remoteConfig } = await start(
+      new MemoryBackend(),
+      storage,
+    );
+    await remoteConfig;
     expect(firebase.isElectionCardEnable).toBe(true);
     expect(firebase.preElection2024SponsorTAVLO).toBe('{"isSponsorShow":false}');
 
@@ -87,6 +91,20 @@ describe('start-up', () => {
     expect(next.registry.get(ConfigModel).name).toBe('TAVLO DEMO');
     expect(next.firebase.isElectionCardEnable).toBe(true);
     expect(next.registry.get(HomeBloc).url).toBe('https://site.example/home');
+  });
+
+  it('renders from the store before the remote values arrive, and announces them when they do', async () => {
+    const net = new FakeNetwork();
+    const remote = net.later(REMOTE);
+    const { registry, firebase, remoteConfig } = await start();
+    // The root can be made while the fetch is outstanding, with the values of an earlier start.
+    expect(registry.get(ConfigModel)).toEqual(defaultConfig());
+    expect(firebase.isElectionCardEnable).toBe(false);
+    const seen: boolean[] = [];
+    firebase.subscribe(() => seen.push(firebase.isElectionCardEnable));
+    await remote.send({ isElectionCardEnableTavlo: 'true' });
+    await remoteConfig;
+    expect(seen).toEqual([true]);
   });
 
   it('keeps the stored ads settings when a document missing a group arrives', async () => {

@@ -19,19 +19,23 @@ export interface StartedApp {
   readonly registry: RootRegistry;
   /** Whether every box opened; start-up goes on either way. */
   readonly storeReady: boolean;
+  /** The remote-configuration fetch running in the background; settles, never rejects. */
+  readonly remoteConfig: Promise<void>;
 }
 
 /**
- * The start-up steps before the root is shown, in order: the remote configuration (never
- * fails), the store (its result does not stop anything), the stored configuration as the
- * shared one's first value, and the shared objects, each made at its first lookup.
+ * The start-up steps before the root is shown: only the store (its result does not stop
+ * anything), so that a start renders from the stored configuration and home box before any
+ * network answer. The remote configuration is fetched meanwhile (never fails; until it arrives
+ * the values activated at an earlier start are in force), and the shared objects are each made
+ * at their first lookup, which starts their fetches side by side.
  */
 export async function startUp(deps: StartUpDeps): Promise<StartedApp> {
   const store = deps.store ?? boxStore();
-  await (deps.firebase ?? firebaseService()).init();
+  const remoteConfig = (deps.firebase ?? firebaseService()).init();
   const storeReady = await (deps.openStore?.(store) ?? store.init(deps.backend));
   const initialConfig = store.config;
-  return { registry: sharedObjects(store, initialConfig), storeReady };
+  return { registry: sharedObjects(store, initialConfig), storeReady, remoteConfig };
 }
 
 /** The data layer's shared objects; the views add theirs (styles, tab and live-TV holders). */

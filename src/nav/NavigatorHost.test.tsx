@@ -53,7 +53,8 @@ describe('NavigatorHost', () => {
     await user.click(screen.getByRole('button', { name: 'open from home' }));
 
     const top = frameOf(/home\+ tapped 0 on top/);
-    expect(document.activeElement).toBe(top);
+    // Focus moves after the frame that shows the page.
+    await waitFor(() => expect(document.activeElement).toBe(top));
     const covered = frameOf(/home tapped 1 covered/);
     expect(covered.hasAttribute('inert')).toBe(true);
     expect(covered.getAttribute('aria-hidden')).toBe('true');
@@ -62,7 +63,9 @@ describe('NavigatorHost', () => {
     await user.click(screen.getByRole('button', { name: 'close home+' }));
     await waitFor(() => expect(screen.queryByText(/home\+/)).toBeNull());
     expect(frameOf(/home tapped 1 on top/).hasAttribute('inert')).toBe(false);
-    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'open from home' }));
+    await waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByRole('button', { name: 'open from home' })),
+    );
   });
 
   it('pops only the top page on the browser back', async () => {
@@ -75,7 +78,9 @@ describe('NavigatorHost', () => {
     act(() => history.back());
     await waitFor(() => expect(screen.queryByText(/home\+\+ tapped/)).toBeNull());
     expect(screen.getByText(/home\+ tapped 0 on top/)).toBeDefined();
-    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'open from home+' }));
+    await waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByRole('button', { name: 'open from home+' })),
+    );
   });
 
   it('keeps a page whose back handler handles the back, and the next back arrives again', async () => {
@@ -128,7 +133,7 @@ describe('NavigatorHost', () => {
     await waitFor(() => expect(exitApp).toHaveBeenCalledOnce());
   });
 
-  it('shows a full-screen dialog over the screen, and makes its navigator the global one while mounted', () => {
+  it('shows a full-screen dialog over the screen, and makes its navigator the global one while mounted', async () => {
     const navigator = instantNavigator();
     const { unmount } = render(
       <NavigatorHost navigator={navigator} root={<Screen name="home" />} />,
@@ -145,7 +150,7 @@ describe('NavigatorHost', () => {
     );
     const dialog = screen.getByRole('dialog', { name: 'Cookie Policy' });
     expect(dialog.getAttribute('aria-modal')).toBe('true');
-    expect(document.activeElement).toBe(dialog);
+    await waitFor(() => expect(document.activeElement).toBe(dialog));
 
     unmount();
     expect(navigatorKey.current).toBeNull();

@@ -35,13 +35,20 @@ export function NavigatorHost({ root, navigator: given, exitApp }: NavigatorHost
   useLayoutEffect(() => navigatorKey.attach(navigator), [navigator]);
   usePageFocus(host, entries);
   const top = topPageKey(entries);
+  // Everything under the last opaque page that stays is covered (a full-screen dialog is not).
+  const cover = entries.findLastIndex((entry) => entry.kind === 'page' && !entry.leaving);
   return (
     <NavigatorContext value={navigator}>
       <div ref={host} className={styles.host}>
-        <PageFrame pageKey={ROOT_PAGE_KEY} kind="root" top={top === ROOT_PAGE_KEY}>
+        <PageFrame
+          pageKey={ROOT_PAGE_KEY}
+          kind="root"
+          top={top === ROOT_PAGE_KEY}
+          covered={cover >= 0}
+        >
           {root}
         </PageFrame>
-        {entries.map((entry) => (
+        {entries.map((entry, index) => (
           <PageFrame
             key={entry.key}
             pageKey={entry.key}
@@ -49,6 +56,7 @@ export function NavigatorHost({ root, navigator: given, exitApp }: NavigatorHost
             label={entry.label}
             top={entry.key === top}
             leaving={entry.leaving}
+            covered={index < cover}
           >
             {entry.element}
           </PageFrame>

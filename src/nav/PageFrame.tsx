@@ -10,6 +10,8 @@ export interface PageFrameProps {
   label?: string | undefined;
   top: boolean;
   leaving?: boolean;
+  /** An opaque page lies over this one: nothing of it shows. */
+  covered?: boolean;
   children: ReactNode;
 }
 
@@ -25,9 +27,15 @@ export function PageFrame({
   label,
   top,
   leaving = false,
+  covered = false,
   children,
 }: PageFrameProps) {
-  const className = [styles.frame, kindClass[kind], leaving ? styles.leaving : '']
+  const className = [
+    styles.frame,
+    kindClass[kind],
+    leaving ? styles.leaving : '',
+    covered ? styles.covered : '',
+  ]
     .filter(Boolean)
     .join(' ');
   const dialog = kind === 'fullscreenDialog';

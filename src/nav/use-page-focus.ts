@@ -17,8 +17,24 @@ const liveStack = (entries: readonly PageEntry[]): string[] => [
 ];
 
 /**
+ * Runs `move` once the frame that shows the change has been drawn: focusing forces style and
+ * layout to be brought up to date, which done at once would hold up that frame.
+ */
+function afterNextFrame(move: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(move, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
  * Moves focus into a page that opens, and when pages close, back to where it was before the
- * first of them opened (or to the revealed page itself when that element is gone).
+ * first of them opened (or to the revealed page itself when that element is gone), after the
+ * next frame.
  */
 export function usePageFocus(
   host: RefObject<HTMLElement | null>,
@@ -30,17 +46,19 @@ export function usePageFocus(
     const before = seen.current;
     seen.current = { top, stack: liveStack(entries), entries };
     if (!before || before.top === top) return;
-    const frame = host.current?.querySelector<HTMLElement>(`[data-page-key="${top}"]`) ?? null;
     const revealedAt = before.stack.indexOf(top);
-    if (revealedAt >= 0) {
-      // The page pushed from the revealed one holds the element that had focus back then.
-      const opener = before.entries.find((entry) => entry.key === before.stack[revealedAt + 1]);
+    // The page pushed from the revealed one holds the element that had focus back then.
+    const opener =
+      revealedAt >= 0
+        ? before.entries.find((entry) => entry.key === before.stack[revealedAt + 1])
+        : undefined;
+    return afterNextFrame(() => {
       const target = opener?.returnFocus ?? null;
       if (canTakeFocus(target)) {
         target.focus({ preventScroll: true });
         return;
       }
-    }
-    focusFrame(frame);
+      focusFrame(host.current?.querySelector<HTMLElement>(`[data-page-key="${top}"]`) ?? null);
+    });
   }, [host, top, entries]);
 }

@@ -38,6 +38,7 @@ export class RemoteConfig {
   private fetched: Fetched | null;
   private readonly storage: KeyValueStorage | undefined;
   private readonly now: () => number;
+  private readonly listeners = new Set<() => void>();
 
   constructor(private readonly options: RemoteConfigOptions) {
     this.storage = options.storage ?? globalThis.localStorage;
@@ -65,7 +66,19 @@ export class RemoteConfig {
     const changed = JSON.stringify(this.fetched.values) !== JSON.stringify(this.active);
     this.active = this.fetched.values;
     this.storage?.setItem(ACTIVE_KEY, JSON.stringify(this.active));
+    if (changed) for (const listener of [...this.listeners]) listener();
     return changed;
+  }
+
+  /**
+   * Calls `listener` whenever an activation changes the values in force (the fetch runs in the
+   * background of a start, so a screen on view can follow it); returns the unsubscription.
+   */
+  onActivated(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
   }
 
   async fetchAndActivate(): Promise<boolean> {

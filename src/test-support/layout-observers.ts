@@ -24,3 +24,22 @@ export function stubLayoutObservers(): void {
     dispatchEvent: () => false,
   }));
 }
+
+/** An observer that reports each observed element in sight at once. */
+class AllInSight {
+  constructor(private readonly report: IntersectionObserverCallback) {}
+  observe(target: Element): void {
+    const entry = { target, isIntersecting: true } as IntersectionObserverEntry;
+    queueMicrotask(() => this.report([entry], this as unknown as IntersectionObserver));
+  }
+  unobserve(): void {}
+  disconnect(): void {}
+  takeRecords(): [] {
+    return [];
+  }
+}
+
+/** For views that wait to be seen before they start: everything observed is in sight. */
+export function stubAllInSight(): void {
+  vi.stubGlobal('IntersectionObserver', AllInSight);
+}

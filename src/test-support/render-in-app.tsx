@@ -44,6 +44,8 @@ export interface AppRenderOptions {
   /** Providers of the screen's own around the navigator (a section loader, say). */
   readonly wrap?: (tree: ReactElement) => ReactElement;
   readonly strict?: boolean;
+  /** Stand-ins of the test's own, put in after the layout ones (observers that report, say). */
+  readonly stubs?: () => void;
   /** The hosts that show snack bars and toasts, for tests that read them. */
   readonly snackBars?: boolean;
   readonly toasts?: boolean;
@@ -109,6 +111,7 @@ export function renderView(
   options: Omit<AppRenderOptions, 'prepare'> = {},
 ): ViewRender {
   stubLayoutObservers();
+  options.stubs?.();
   const { store } = options;
   const pushes: Pushed[] = [];
   registerRoutes(options, pushes);

@@ -35,6 +35,7 @@ type Styles = { readonly [K in StyleKey]: AppStyleContent | null };
 
 /** The named text styles; a style missing from the document is null. */
 export class AppStyleModel implements Styles {
+  static readonly name: string = 'AppStyleModel';
   readonly news_tag: AppStyleContent | null;
   readonly tag_title: AppStyleContent | null;
   readonly news_title: AppStyleContent | null;

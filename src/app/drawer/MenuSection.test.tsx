@@ -246,7 +246,8 @@ describe('MenuSection', () => {
       const { onClose, user } = await showMenu();
       await user.click(screen.getByRole('button', { name: 'NOTIFICATION' }));
       expect(onClose).toHaveBeenCalledOnce();
-      const page = screen.getByRole('heading', { level: 1, name: 'NOTIFICATION' });
+      // The settings screen's code loads on demand.
+      const page = await screen.findByRole('heading', { level: 1, name: 'NOTIFICATION' });
       expect(page).toBeInTheDocument();
     });
 

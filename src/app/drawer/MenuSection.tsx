@@ -1,10 +1,9 @@
 import { useId } from 'react';
 import { STORE_URL } from '../../data/config/hosts';
 import { ConfigModel, type SectionsModel } from '../../data/models';
-import { useNavigator } from '../../nav';
+import { lazyPage, useNavigator } from '../../nav';
 import { log } from '../../platform/log';
 import { launchUrl } from '../../platform/url-launcher';
-import { NotificationPage } from '../../services/notifications/NotificationPage';
 import { useProvided } from '../../state';
 import { AppHtmlView } from '../../web';
 import { AppBar, IconButton } from '../../ui';
@@ -19,6 +18,11 @@ import { shareApp } from '../../news/format';
 import { TextSizeButtons } from './TextSizeButtons';
 import { AutoplaySwitch } from './AutoplaySwitch';
 import styles from './MenuSection.module.css';
+
+// The notification settings load on demand, like every screen the drawer opens.
+const notificationPage = lazyPage(() =>
+  import('../../services/notifications/NotificationPage').then((m) => m.NotificationPage),
+);
 
 /** The id of the drawer's title, for the drawer that holds the menu to be named by. */
 export const MENU_TITLE_ID = 'menu-section-title';
@@ -95,7 +99,7 @@ export function MenuSection({ sections, onClose }: MenuSectionProps) {
         <MenusButton
           title="NOTIFICATION"
           divider
-          onTap={open(() => void navigator.push(<NotificationPage />))}
+          onTap={open(() => void navigator.push(notificationPage({})))}
         />
         <MenusButton
           title="TEXT SIZE"

@@ -3,7 +3,9 @@ import type { BoxStore } from '../../data/store/box-store';
 import { navigatorKey, openStartAddress } from '../../nav';
 import { startLocation } from '../../platform/start-location';
 import { showToast } from '../../platform/toast';
-import { registerDynamicLinks, routeStartAddress } from '../../story/links';
+// The router's own modules, not the links screen, which loads on demand.
+import { registerDynamicLinks } from '../../story/links/dynamic-links';
+import { routeStartAddress } from '../../story/links/start-address';
 
 /** The toast of a start address that names no screen of the app. */
 export const ADDRESS_NOT_FOUND = 'This page could not be found.';

@@ -25,10 +25,6 @@ vi.mock('../../services/ads/AdsWidget', async (original) => ({
   AdsWidget: ({ entry }: { entry: AdsDataModel | null }) => <p>ad {entry?.adsId ?? 'none'}</p>,
 }));
 
-vi.mock('../../story/web-page', () => ({
-  AppWebView: ({ url }: { url: string }) => <p>web page {url}</p>,
-}));
-
 vi.mock('../../web', () => ({
   AppWebViewTab: ({ url }: { url: string }) => <p>web tab {url}</p>,
 }));
@@ -290,12 +286,17 @@ describe('ControllerPage app bar', () => {
       .json(LIVE_SETTINGS, { global: 'https://live.test/global' })
       .json(REGION, { region: 'GLOBAL' });
     const user = userEvent.setup();
-    const { navigator } = await renderScreen(<ControllerPage sections={[]} />);
-    await user.click(screen.getByRole('button', { name: 'Search' }));
-    expect(navigator.canPop).toBe(false);
-    await act(settle);
-    await user.click(screen.getByRole('button', { name: 'LIVE TV' }));
-    expect(screen.getByText(`web page ${STREAM}`)).toBeInTheDocument();
+    const removeWeb = registerRoute('webPage', ({ url }) => <p>web page {url}</p>);
+    try {
+      const { navigator } = await renderScreen(<ControllerPage sections={[]} />);
+      await user.click(screen.getByRole('button', { name: 'Search' }));
+      expect(navigator.canPop).toBe(false);
+      await act(settle);
+      await user.click(screen.getByRole('button', { name: 'LIVE TV' }));
+      expect(screen.getByText(`web page ${STREAM}`)).toBeInTheDocument();
+    } finally {
+      removeWeb();
+    }
   });
 
   it('opens nothing for live TV while no stream address is known', async () => {
@@ -309,6 +310,8 @@ describe('ControllerPage app bar', () => {
 
 describe('ControllerPage live TV mini player', () => {
   const player = () => screen.queryByTitle('Live TV');
+  // The stream loads once the player is on screen and the page idle.
+  const playing = () => screen.findByTitle('Live TV');
 
   it('plays the stream on HOME once the address is known, until it is closed', async () => {
     net.json(LIVE_SETTINGS, {
@@ -321,7 +324,7 @@ describe('ControllerPage live TV mini player', () => {
     expect(player()).toBeNull();
     await act(settle);
     expect(liveTv.state).toBe(true);
-    const frame = player();
+    const frame = await playing();
     expect(frame).toHaveAttribute('src', STREAM);
     expect(frame).toHaveAttribute(
       'sandbox',
@@ -342,7 +345,7 @@ describe('ControllerPage live TV mini player', () => {
     await renderScreen(<ControllerPage sections={SECTIONS} />);
     await act(settle);
     await user.click(screen.getByRole('tab', { name: 'LATEST' }));
-    expect(player()).toBeInTheDocument();
+    expect(await playing()).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Open menu' }));
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     expect(player()).toBeInTheDocument();
@@ -371,6 +374,26 @@ describe('ControllerPage live TV mini player', () => {
     await renderScreen(<ControllerPage sections={[]} />, { strict: true });
     await act(settle);
     expect(net.requests.filter((url) => url === LIVE_SETTINGS)).toHaveLength(1);
+    expect(await playing()).toBeInTheDocument();
+  });
+
+  it('waits for a tap when the reader asked for less motion', async () => {
+    const lessMotion = () =>
+      vi.stubGlobal('matchMedia', (media: string) => ({
+        media,
+        matches: media.includes('reduced-motion'),
+        addEventListener: () => {},
+        removeEventListener: () => {},
+      }));
+    net
+      .json(LIVE_SETTINGS, { global: 'https://live.test/global' })
+      .json(REGION, { region: 'GLOBAL' });
+    const user = userEvent.setup();
+    await renderScreen(<ControllerPage sections={[]} />, { stubs: lessMotion });
+    await act(settle);
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    expect(player()).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Play live TV' }));
     expect(player()).toBeInTheDocument();
   });
 });

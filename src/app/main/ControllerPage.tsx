@@ -11,7 +11,6 @@ import { LiveTvFloatingArea } from './LiveTvFloatingArea';
 import { MenuButton, SearchButton } from './MainAppBarButtons';
 import { mainTabs } from './main-tabs';
 import { MainTabsPage } from './MainTabsPage';
-import { AppWebView } from '../../story/web-page';
 import { MENU_TITLE_ID, MenuSection } from '../drawer';
 
 export interface ControllerPageProps {
@@ -47,7 +46,7 @@ export function ControllerPage({ sections }: ControllerPageProps) {
       void navigator.pushNamed('liveTv');
     } catch (error) {
       // Without the live TV screen the stream page itself is the next best thing.
-      if (stream) void navigator.push(<AppWebView url={stream} />);
+      if (stream) void navigator.pushNamed('webPage', { url: stream });
       else log.debug('Live TV screen not available and no stream address ', error);
     }
   };

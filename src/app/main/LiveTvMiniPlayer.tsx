@@ -3,6 +3,7 @@ import { useIsTopPage } from '../../nav';
 import { IconButton } from '../../ui';
 import { useDocumentVisible, useFullscreenOrientation } from '../../platform/player';
 import { sandboxFor } from '../../web/stream-sandbox';
+import { useLiveTvStart } from './live-tv-start';
 import { useSnackBarShown } from './use-snack-bar-shown';
 import styles from './LiveTvMiniPlayer.module.css';
 
@@ -16,9 +17,12 @@ export interface LiveTvMiniPlayerProps {
  * The live stream in a small frame at the screen's lower right, with a close button. It stands
  * above the sticky banner, moves up under the tab bar while a snack bar (the cookie notice) is
  * shown, and keeps its close button on a strip of its own, clear of the stream's own label.
+ * The stream loads once the player is on screen and the page is idle, or when tapped.
  */
 export function LiveTvMiniPlayer({ url, onClose }: LiveTvMiniPlayerProps) {
+  const box = useRef<HTMLDivElement>(null);
   const frame = useRef<HTMLIFrameElement>(null);
+  const [started, start] = useLiveTvStart(box);
   useFullscreenOrientation(frame);
   // One sound at a time: while another page covers the main screen or the document is hidden,
   // the stream is unloaded; it loads again when the screen is shown.
@@ -28,6 +32,7 @@ export function LiveTvMiniPlayer({ url, onClose }: LiveTvMiniPlayerProps) {
   const lifted = useSnackBarShown();
   return (
     <div
+      ref={box}
       className={lifted ? `${styles.player} ${styles.lifted}` : styles.player}
       data-mini-player=""
     >
@@ -48,15 +53,23 @@ export function LiveTvMiniPlayer({ url, onClose }: LiveTvMiniPlayerProps) {
           </svg>
         </IconButton>
       </div>
-      {shown && (
-        <iframe
-          ref={frame}
-          className={styles.frame}
-          src={url}
-          title="Live TV"
-          sandbox={sandboxFor(url)}
-          allow="autoplay; fullscreen"
-        />
+      {started ? (
+        shown && (
+          <iframe
+            ref={frame}
+            className={styles.frame}
+            src={url}
+            title="Live TV"
+            sandbox={sandboxFor(url)}
+            allow="autoplay; fullscreen"
+          />
+        )
+      ) : (
+        <button type="button" className={styles.play} onClick={start} aria-label="Play live TV">
+          <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+            <path fill="currentColor" d="M8 5v14l11-7z" />
+          </svg>
+        </button>
       )}
     </div>
   );

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { ConfigModel } from '../../data/models';
 import type { BoxStore } from '../../data/store/box-store';
 import type { Navigator } from '../../nav';
+import { stubAllInSight } from '../../test-support/layout-observers';
 import { renderInApp, type AppRender } from '../../test-support/render-in-app';
 import { LiveTVCubit } from './live-tv-cubit';
 import { TabBarIndexCubit } from './tab-bar-index-cubit';
@@ -28,6 +29,8 @@ export interface ScreenOptions {
   /** A navigator of the test's own (one that follows the window's history, for back tests). */
   readonly navigator?: Navigator;
   readonly strict?: boolean;
+  /** Stand-ins of the test's own, after the harness's (a media query that matches, say). */
+  readonly stubs?: () => void;
 }
 
 export async function renderScreen(
@@ -40,6 +43,11 @@ export async function renderScreen(
     ...options,
     config,
     snackBars: true,
+    // The mini player starts once it is seen.
+    stubs: () => {
+      stubAllInSight();
+      options.stubs?.();
+    },
     shared: (registry) =>
       registry.register(LiveTVCubit, () => liveTv).register(TabBarIndexCubit, () => tabIndex),
   });

@@ -14,7 +14,10 @@ export function sharedRemoteConfig(): RemoteConfig {
 export class FirebaseService {
   constructor(private readonly remote: RemoteConfig = sharedRemoteConfig()) {}
 
-  /** Switches analytics on and fetches and activates the remote values; never fails. */
+  /**
+   * Switches analytics on and fetches and activates the remote values; never fails. Start-up
+   * does not wait for it: until it ends the values activated at an earlier start are in force.
+   */
   async init(): Promise<void> {
     try {
       await analytics.setAnalyticsCollectionEnabled(true);
@@ -30,6 +33,11 @@ export class FirebaseService {
     } catch {
       // The values activated at an earlier start (possibly none) stay in force.
     }
+  }
+
+  /** Follows the activations of remote values; returns the unsubscription. */
+  subscribe(listener: () => void): () => void {
+    return this.remote.onActivated(listener);
   }
 
   get isElectionCardEnable(): boolean {

@@ -18,6 +18,7 @@ export interface CacheRead<T> {
  * it is made; subclasses register their handlers before that.
  */
 export abstract class ContentLoader<T> extends Bloc<AppEvent, AppState<T>> {
+  static override readonly name: string = 'ContentLoader';
   protected constructor(
     readonly url: string,
     protected readonly deps: LoaderDeps = defaultDeps(),

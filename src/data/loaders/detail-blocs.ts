@@ -6,6 +6,7 @@ import type { LoaderDeps } from './loader-deps';
 
 /** One article's detail payload, from the network only; refreshed by pulling. */
 export class ArticleBloc extends ContentLoader<ArticleDetailModel> {
+  static override readonly name: string = 'ArticleBloc';
   constructor(url: string, deps?: LoaderDeps) {
     super(url, deps, new ApiInitial());
     this.on(GetEvent, async (_event, emit) => {
@@ -27,6 +28,7 @@ export class ArticleBloc extends ContentLoader<ArticleDetailModel> {
 
 /** One gallery's detail payload, from the network only. */
 export class GalleryBloc extends ContentLoader<GalleryDetailModel> {
+  static override readonly name: string = 'GalleryBloc';
   constructor(url: string, deps?: LoaderDeps) {
     super(url, deps, new ApiInitial());
     this.on(GetEvent, async (_event, emit) => {

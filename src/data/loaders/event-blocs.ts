@@ -13,6 +13,7 @@ import { defaultDeps, type LoaderDeps } from './loader-deps';
  * with `ApiError`.
  */
 export class PreElectionHomeBloc extends ContentLoader<PreElectionHomeModel> {
+  static override readonly name: string = 'PreElectionHomeBloc';
   constructor(sectionUrl: string, deps?: LoaderDeps) {
     super(sectionUrl, deps, new ApiInitial());
     this.on(GetEvent, async (_event, emit) => {
@@ -50,6 +51,7 @@ const hasStories = (home: PreElectionHomeModel): boolean =>
 
 /** The tournament hub's HOME payload: network only, nothing stored; a failure emits nothing. */
 export class WorldCupBloc extends ContentLoader<WorldCupModel> {
+  static override readonly name: string = 'WorldCupBloc';
   constructor(sectionUrl: string, deps?: LoaderDeps) {
     super(sectionUrl, deps, new ApiInitial());
     this.on(GetEvent, async (_event, emit) => {

@@ -6,6 +6,7 @@ import type { LoaderDeps } from './loader-deps';
 
 /** The home feed: cache first, then the network; refreshed by pulling. Lives as long as the root. */
 export class HomeBloc extends ContentLoader<HomeNewsModel> {
+  static override readonly name: string = 'HomeBloc';
   constructor(url: string, deps?: LoaderDeps) {
     super(url, deps, new ApiInitial());
     const cache: CacheRead<HomeNewsModel> = {

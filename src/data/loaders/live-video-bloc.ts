@@ -6,6 +6,7 @@ import type { LoaderDeps } from './loader-deps';
 
 /** The live-TV videos: cache first, then the network. */
 export class LiveVideoBloc extends ContentLoader<TvVideoModel> {
+  static override readonly name: string = 'LiveVideoBloc';
   constructor(url: string, deps?: LoaderDeps) {
     super(url, deps, new ApiInitial());
     this.on(GetEvent, async (_event, emit) => {

@@ -12,6 +12,7 @@ import type { Emit } from '../../state';
  * first load is reported with `ApiError`. Further pages grow the listing in place.
  */
 export class NewsBloc extends ContentLoader<NewsModel> {
+  static override readonly name: string = 'NewsBloc';
   readonly key: string;
 
   constructor(

@@ -6,6 +6,7 @@ import type { LoaderDeps } from './loader-deps';
 
 /** The section list that makes the main tabs: cache first, then the network. */
 export class SectionBloc extends ContentLoader<SectionModel> {
+  static override readonly name: string = 'SectionBloc';
   constructor(url: string, deps?: LoaderDeps) {
     super(url, deps, new ApiInitial());
     this.on(GetEvent, async (_event, emit) => {

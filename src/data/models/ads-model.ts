@@ -10,6 +10,7 @@ export interface AdsDataModelFields {
 
 /** One banner placement: the ad unit and its size. */
 export class AdsDataModel {
+  static readonly name: string = 'AdsDataModel';
   readonly adsId: string | null;
   readonly adsWidth: number | null;
   readonly adsHeight: number | null;
@@ -46,6 +47,7 @@ export type AdsTypeModelFields = { [P in AdPlacement]: AdsDataModel | null };
 
 /** The placements of one kind of screen. */
 export class AdsTypeModel {
+  static readonly name: string = 'AdsTypeModel';
   readonly ATF_50: AdsDataModel | null;
   readonly ATF_250: AdsDataModel | null;
   readonly STICKY_50: AdsDataModel | null;
@@ -78,6 +80,7 @@ export type AdsModelFields = { [G in AdGroup]: AdsTypeModel | null };
 
 /** The ads settings document. Groups are null only in the record used before any settings arrived. */
 export class AdsModel {
+  static readonly name: string = 'AdsModel';
   readonly homeAllAds: AdsTypeModel | null;
   readonly storyPageAds: AdsTypeModel | null;
   readonly sectionPageAds: AdsTypeModel | null;

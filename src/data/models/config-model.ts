@@ -45,6 +45,7 @@ export const CONFIG_JSON_KEYS: { readonly [F in ConfigField]: string } = {
 
 /** The configuration: the app's name and the addresses of most endpoints. */
 export class ConfigModel {
+  static readonly name: string = 'ConfigModel';
   readonly name: string | null;
   readonly homeUrl: string | null;
   readonly liveTVUrl: string | null;

@@ -9,6 +9,7 @@ export interface TagsModelFields {
 
 /** One tag of an article. */
 export class TagsModel {
+  static readonly name: string = 'TagsModel';
   readonly sectionPageURL: string | null;
   readonly title: string | null;
   readonly topicID: number | null;
@@ -49,6 +50,7 @@ export interface ArticleDetailModelFields {
 
 /** The payload of one article. */
 export class ArticleDetailModel {
+  static readonly name: string = 'ArticleDetailModel';
   readonly update_time: string | null;
   readonly editorList: string | null;
   readonly tags: readonly TagsModel[];
@@ -79,6 +81,7 @@ export interface GalleryDetailModelFields {
 
 /** The payload of one photo gallery. */
 export class GalleryDetailModel {
+  static readonly name: string = 'GalleryDetailModel';
   readonly PhotoDetail: NewsContent;
   readonly gallery_images: readonly NewsContent[];
 

@@ -13,6 +13,7 @@ export interface ElectionNewsModelFields {
 
 /** One block of the election hub. */
 export class ElectionNewsModel {
+  static readonly name: string = 'ElectionNewsModel';
   readonly name: string | null;
   readonly news: readonly NewsContent[];
   /** The stories' one shared `news_type`, or "news" when they share none. */
@@ -78,6 +79,7 @@ const BLOCK_KEYS: readonly (readonly [string, Block])[] = [
 
 /** The election hub payload: five blocks. */
 export class PreElectionHomeModel {
+  static readonly name: string = 'PreElectionHomeModel';
   readonly topNews: ElectionNewsModel;
   readonly photos: ElectionNewsModel;
   readonly videos: ElectionNewsModel;

@@ -10,6 +10,7 @@ export interface FavouriteModelFields {
 
 /** A saved story, gallery or video: a copy of the item as it was shown, kept under its id. */
 export class FavouriteModel {
+  static readonly name: string = 'FavouriteModel';
   readonly newsContent: NewsContent;
   /** Which screen saved it: "NEWS", "PHOTOGALLERY" or "VIDEOS". */
   readonly type: string;

@@ -9,6 +9,7 @@ export interface BreakingNewsItemFields {
 
 /** One breaking-news headline of the home feed. */
 export class BreakingNewsItem {
+  static readonly name: string = 'BreakingNewsItem';
   readonly heading_title: string | null;
   readonly heading_url: string | null;
 
@@ -36,6 +37,7 @@ export interface ElectionCardFields {
 
 /** One election card of the home feed. */
 export class ElectionCard {
+  static readonly name: string = 'ElectionCard';
   readonly thumbnail_url: string | null;
   readonly card_heading: string | null;
   readonly headline: string | null;
@@ -93,6 +95,7 @@ export type HomeNewsModelFields = { [K in HomeStoryList]: readonly NewsContent[]
 
 /** The home feed. Every list bears the name of its JSON key (two of them hold a space). */
 export class HomeNewsModel {
+  static readonly name: string = 'HomeNewsModel';
   readonly electionCard: readonly ElectionCard[];
   readonly Entertainment: readonly NewsContent[];
   readonly Opinions_Blogs: readonly NewsContent[];

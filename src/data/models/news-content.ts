@@ -2,6 +2,7 @@ import { JsonReader, isJsonObject, type JsonObject } from './json';
 
 /** One entry of a live blog. */
 export class LiveUpdates {
+  static readonly name: string = 'LiveUpdates';
   readonly datetime: string | null;
   readonly title: string | null;
   readonly body: string | null;
@@ -66,6 +67,7 @@ export interface NewsContentFields {
 
 /** One story, video, photo gallery or live blog. */
 export class NewsContent {
+  static readonly name: string = 'NewsContent';
   readonly id: number | null;
   readonly numberOfImages: number | null;
   readonly main_section_url: string | null;

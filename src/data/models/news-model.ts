@@ -12,6 +12,7 @@ const ITEM_ARRAYS = ['latestnews', 'videos', 'photos', 'news'] as const;
 
 /** One listing (a section, a tag, the latest news, search results), grown page by page. */
 export class NewsModel {
+  static readonly name: string = 'NewsModel';
   /** The items of all pages loaded so far, in order. */
   readonly items: NewsContent[];
   /** How many pages the listing has. */

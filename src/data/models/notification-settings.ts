@@ -8,6 +8,7 @@ export interface NotificationSettingsFields {
 
 /** The reader's notification categories; a fresh record has every category on. */
 export class NotificationSettings {
+  static readonly name: string = 'NotificationSettings';
   business: boolean;
   entertainment: boolean;
   breakingNews: boolean;

@@ -13,6 +13,7 @@ export interface SectionsModelFields {
  * (`new SectionsModel({ title, news_type, section_url })`: no id, no sub-sections).
  */
 export class SectionsModel {
+  static readonly name: string = 'SectionsModel';
   readonly id: number | null;
   readonly title: string | null;
   readonly news_type: string | null;
@@ -79,6 +80,7 @@ export class SectionsModel {
 
 /** The section list that makes the main tabs and the menu. */
 export class SectionModel {
+  static readonly name: string = 'SectionModel';
   readonly sections: readonly SectionsModel[];
 
   constructor(init: { sections?: readonly SectionsModel[] } = {}) {

@@ -11,6 +11,7 @@ export interface TvInfoModelFields {
 
 /** One TV show or live-TV entry. */
 export class TvInfoModel {
+  static readonly name: string = 'TvInfoModel';
   readonly thumbnail_url: string | null;
   readonly showTitle: string | null;
   readonly showTime: string | null;
@@ -45,6 +46,7 @@ export interface TvVideoModelFields {
 
 /** The live-TV videos payload. */
 export class TvVideoModel {
+  static readonly name: string = 'TvVideoModel';
   readonly videos: readonly NewsContent[];
   readonly LiveTV: readonly TvInfoModel[];
   readonly update_time: string | null;

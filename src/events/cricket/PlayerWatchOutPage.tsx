@@ -69,3 +69,8 @@ function Profile({ profile }: { profile: ProfileModel }) {
     </div>
   );
 }
+
+/** The page as its route shows it: a new profile address is a new page, not an update. */
+export function PlayerProfileRoute({ url }: PlayerWatchOutPageProps) {
+  return <PlayerWatchOutPage key={url} url={url} />;
+}

@@ -1,4 +1,3 @@
-import { FirebaseService } from '../../data/config/firebase-service';
 import type { HomeNewsModel } from '../../data/models';
 import { BuildSnappingList } from '../../news/shows';
 import { useSectionLookup } from '../../news/tiles';
@@ -11,9 +10,11 @@ import { HomeBanner } from './HomeBanner';
 import type { HomeNewsCubit, HomeNewsCubitState } from './home-news-cubit';
 import { items } from './items';
 import { PhotosPanel } from './PhotosPanel';
+import { RenderLater } from './RenderLater';
 import { Spacer } from './Spacer';
-import { TavloTvPanel } from './TavloTvPanel';
+import { LazyTavloTvPanel } from './LazyTavloTvPanel';
 import { TrendingPanel } from './TrendingPanel';
+import { useElectionCardSwitch } from './use-election-card-switch';
 import styles from './HomeFeed.module.css';
 
 export interface HomeFeedProps {
@@ -27,6 +28,7 @@ export function HomeFeed({ home, flags, cubit }: HomeFeedProps) {
   const lookup = useSectionLookup();
   const [breaking] = home.breaking_news;
   const hasShows = home.shows.length > 0;
+  const showElectionCards = useElectionCardSwitch();
   return (
     <div className={styles.feed}>
       <Spacer h={0.004} />
@@ -34,7 +36,7 @@ export function HomeFeed({ home, flags, cubit }: HomeFeedProps) {
       <Spacer h={0.008} />
       {hasShows && <BuildSnappingList shows={home.shows} />}
       <Spacer h={hasShows ? 0.008 : 0} />
-      {new FirebaseService().isElectionCardEnable && <ElectionCards cards={home.electionCard} />}
+      {showElectionCards && <ElectionCards cards={home.electionCard} />}
       <FeaturedStories featured={home.featuredNews} />
       {items(home.World, 'World', {
         isCollapsed: flags.collapsed.isWorldNewsCollapsed,
@@ -42,24 +44,26 @@ export function HomeFeed({ home, flags, cubit }: HomeFeedProps) {
         // Like every other block, "World" falls back to its own stories when no section matches.
         onTapSeeMore: () => goToNewsSection(lookup, 'World', home.World),
       })}
-      <TrendingPanel trending={home.trending} />
-      {items(home.Opinions_Blogs, 'Opinions & Blogs', { isOpinionsBLogs: true })}
-      <Spacer h={0.008} />
-      <HomeBanner />
-      <TavloTvPanel videos={home.Videos} />
-      <Spacer h={0.02} />
-      {COLLAPSIBLE_BLOCKS.flatMap((block) => {
-        const isCollapsed = flags.collapsed[block.flag];
-        const newsList = home[block.list];
-        return items(newsList, block.title, {
-          isCollapsed,
-          newsSectionTint: block.tint(isCollapsed),
-          onTapExpandCollapse: (value) => cubit.setCollapsed(block.flag, value),
-          onTapSeeMore: () => goToNewsSection(lookup, block.title, newsList),
-        });
-      })}
-      <PhotosPanel photos={home.Photos} />
-      <HomeBanner />
+      <RenderLater>
+        <TrendingPanel trending={home.trending} />
+        {items(home.Opinions_Blogs, 'Opinions & Blogs', { isOpinionsBLogs: true })}
+        <Spacer h={0.008} />
+        <HomeBanner />
+        <LazyTavloTvPanel videos={home.Videos} />
+        <Spacer h={0.02} />
+        {COLLAPSIBLE_BLOCKS.flatMap((block) => {
+          const isCollapsed = flags.collapsed[block.flag];
+          const newsList = home[block.list];
+          return items(newsList, block.title, {
+            isCollapsed,
+            newsSectionTint: block.tint(isCollapsed),
+            onTapExpandCollapse: (value) => cubit.setCollapsed(block.flag, value),
+            onTapSeeMore: () => goToNewsSection(lookup, block.title, newsList),
+          });
+        })}
+        <PhotosPanel photos={home.Photos} />
+        <HomeBanner />
+      </RenderLater>
       <div className={styles.end} aria-hidden="true" />
     </div>
   );

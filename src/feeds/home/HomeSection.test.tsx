@@ -143,7 +143,7 @@ describe('HomeSection', { timeout: 20_000 }, () => {
     await renderHome(<HomeSection />, { payload: homePayload() });
     const sports = () => block('Sports');
     const expectDark = () => {
-      expect(sports().style.backgroundImage).toContain('img_dark_bg.png');
+      expect(sports().style.backgroundImage).toContain('img_dark_bg.webp');
       expect(within(sports()).getByText('SPORTS')).toHaveStyle({ color: 'rgb(255, 255, 255)' });
       expect(within(sports()).getByText('Sports story 1')).toHaveStyle({
         color: 'rgb(255, 255, 255)',

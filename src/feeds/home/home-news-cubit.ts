@@ -49,6 +49,7 @@ function flagRecord(valueOf: (flag: HomeBlockFlag) => boolean): HomeNewsCubitFla
  * root, never stored: every launch starts with all blocks expanded).
  */
 export class HomeNewsCubit extends Cubit<HomeNewsCubitState> {
+  static override readonly name: string = 'HomeNewsCubit';
   constructor() {
     super(new HomeNewsCubitState());
   }

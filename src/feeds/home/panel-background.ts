@@ -1,9 +1,12 @@
 import type { CSSProperties } from 'react';
 import { assetUrl } from '../../theme';
 
-/** Panels that stand on a picture: the dark ground of "Sports" and "Photos", the yellow of TAVLO TV. */
-export const DARK_BACKGROUND = 'assets/images/img_dark_bg.png';
-export const YELLOW_BACKGROUND = 'assets/images/img_yellow_bg.png';
+/**
+ * Panels that stand on a picture: the dark ground of "Sports" and "Photos", the yellow of TAVLO TV
+ * (WebP: a twentieth of the PNG bytes; the panels lie below the fold, so they load when near).
+ */
+export const DARK_BACKGROUND = 'assets/images/img_dark_bg.webp';
+export const YELLOW_BACKGROUND = 'assets/images/img_yellow_bg.webp';
 export const TRENDING_BACKGROUND = 'assets/background.svg';
 
 /** The wash of a yellow-tinted block: #F9DB53 at 12 %. */

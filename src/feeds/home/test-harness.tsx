@@ -1,10 +1,12 @@
 // The HOME view as the app shows it (the one app render, with the home loader and the
 // collapse flags at the root), and home payloads built the way the feed sends them.
+import { act } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { ApiClient } from '../../data/api/api-client';
 import { HomeBloc, SectionBloc, type LoaderDeps } from '../../data/loaders';
 import { Provide } from '../../state';
 import { openTestStore, renderInApp, type AppRender } from '../../test-support/render-in-app';
+import { stubAllInSight } from '../../test-support/layout-observers';
 import { FakeNetwork, settle } from '../../test-support/test-network';
 import { HomeNewsCubit } from './home-news-cubit';
 
@@ -103,6 +105,8 @@ export async function renderHome(
   const cubit = new HomeNewsCubit();
   const harness = await renderInApp(root, {
     store,
+    // Every block is near the screen here, so the ones built as they come near are built.
+    stubs: stubAllInSight,
     shared: (registry) =>
       registry.register(HomeBloc, () => bloc).register(HomeNewsCubit, () => cubit),
     standIns: ROUTES.filter((name) => !unregistered.includes(name)),
@@ -115,5 +119,11 @@ export async function renderHome(
       : undefined,
   });
   await settle();
+  // The blocks below the fold are built after the first frame, the TAVLO TV pager's code
+  // loads on demand.
+  await act(async () => {
+    await new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+    await settle();
+  });
   return { ...harness, network, bloc, cubit };
 }

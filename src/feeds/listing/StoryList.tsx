@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useBoxStore, useScreenSize } from '../../theme';
@@ -7,12 +7,33 @@ import type { NewsModel } from '../../data/models';
 import { getAdsContent } from '../../services/ads';
 import { PullToRefresh } from '../../ui';
 import { estimateRowHeight, LIST_END_SPACE } from './row-estimate';
-import { StoryRow } from './StoryRow';
+import { StoryRow, type StoryRowProps } from './StoryRow';
 import { usePaging } from './use-paging';
 import styles from './StoryList.module.css';
 
 /** Rows drawn beyond each edge of the visible part, so a fling does not show blank rows. */
 const OVERSCAN = 4;
+
+interface VirtualRowProps extends StoryRowProps {
+  readonly count: number;
+  readonly measure: (element: Element | null) => void;
+}
+
+// Memoised: a scroll re-renders the list, but only the rows that come into range are built.
+const VirtualRow = memo(function VirtualRow({ count, measure, ...row }: VirtualRowProps) {
+  return (
+    <div
+      ref={measure}
+      data-index={row.index}
+      role="listitem"
+      aria-setsize={count}
+      aria-posinset={row.index + 1}
+      className={styles.row}
+    >
+      <StoryRow {...row} />
+    </div>
+  );
+});
 
 export interface StoryListProps {
   readonly bloc: NewsBloc;
@@ -46,11 +67,18 @@ export function StoryList({ bloc, listing, page, header, isGallery }: StoryListP
       estimateRowHeight(index, screen, { isGallery, isLoaderRow: listing.showLoader(index) }),
     overscan: OVERSCAN,
     paddingEnd: LIST_END_SPACE,
+    // A scroll schedules the re-render with the next one instead of forcing it in the event.
+    useFlushSync: false,
   });
   const totalSize = virtualizer.getTotalSize();
-  usePaging(bloc, scroller, `${String(page)}:${String(count)}:${String(totalSize)}`);
-
   const rows = virtualizer.getVirtualItems();
+  // The end is near once the virtualiser draws the last row: no layout is read per scroll.
+  const lastDrawn = rows.at(-1)?.index ?? -1;
+  usePaging(bloc, scroller, {
+    endInRange: count > 0 && lastDrawn === count - 1,
+    layout: `${String(page)}:${String(count)}:${String(totalSize)}`,
+  });
+
   const offset = rows[0]?.start ?? 0;
   return (
     <PullToRefresh
@@ -69,24 +97,17 @@ export function StoryList({ bloc, listing, page, header, isGallery }: StoryListP
           style={{ transform: `translateY(${String(offset)}px)` }}
         >
           {rows.map((row) => (
-            <div
+            <VirtualRow
               key={row.key}
-              ref={virtualizer.measureElement}
-              data-index={row.index}
-              role="listitem"
-              aria-setsize={count}
-              aria-posinset={row.index + 1}
-              className={styles.row}
-            >
-              <StoryRow
-                listing={listing}
-                index={row.index}
-                header={header}
-                isGallery={isGallery}
-                banner={banner}
-                owner={bloc}
-              />
-            </div>
+              measure={virtualizer.measureElement}
+              count={count}
+              listing={listing}
+              index={row.index}
+              header={header}
+              isGallery={isGallery}
+              banner={banner}
+              owner={bloc}
+            />
           ))}
         </div>
       </div>

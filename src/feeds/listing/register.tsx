@@ -1,12 +1,10 @@
-import type { TabViewProps } from '../../nav/tab-views';
 import { registerTabView } from '../../nav/tab-views';
 import { registerRoute } from '../../nav';
 import type { ShowsVideoRouteArgs } from './route-args';
 import { NewsListing } from './NewsListing';
-import { NewsSection } from './NewsSection';
+import { ListingTab, SubSectionsTab } from './listing-tabs';
 import { SectionPage } from './SectionPage';
 import { ShowsVideoPage } from './ShowsVideoPage';
-import { SubSections } from './SubSections';
 import { TagPage } from './TagPage';
 
 /**
@@ -25,15 +23,6 @@ export function registerListingRoutes(): () => void {
     )),
   ];
   return () => removals.forEach((remove) => remove());
-}
-
-/** The LATEST, story-section and photo-section tabs: the main screen provides their loader. */
-function ListingTab({ isGallery }: TabViewProps) {
-  return <NewsSection header={null} isGallery={isGallery ?? false} />;
-}
-
-function SubSectionsTab({ section }: TabViewProps) {
-  return section ? <SubSections section={section} /> : null;
 }
 
 /** Supplies the main screen's listing and sub-section tabs; returns their removal. */

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import type { RefObject } from 'react';
 import type { AppState, NewsBloc } from '../../data/loaders';
 import type { NewsModel } from '../../data/models';
-import { useScrollEnd } from '../../ui';
 
 /** Sub-pixel scroll positions never quite reach the end: count this close as there. */
 const TOLERANCE_PX = 1;
@@ -10,10 +9,20 @@ const TOLERANCE_PX = 1;
 const atEnd = (el: HTMLElement): boolean =>
   el.scrollTop + el.clientHeight >= el.scrollHeight - TOLERANCE_PX;
 
+export interface PagingView {
+  /** The list draws its last row: the reader has scrolled to (or near) the end. */
+  readonly endInRange: boolean;
+  /**
+   * Changes whenever the list's content may have changed height.
+   */
+  readonly layout: unknown;
+}
+
 /**
- * Asks the loader for the next page each time the list reaches its end: when the reader
- * scrolls there, and when the end is in sight without scrolling (a first page shorter than
- * the screen, or a page that added nothing), which no scroll would ever report.
+ * Asks the loader for the next page each time the list reaches its end: when the list draws
+ * its last row (found from the virtualiser's range, so a scroll reads no layout), and when the
+ * end is in sight without scrolling (a first page shorter than the screen, or a page that
+ * added nothing), which no change of range would ever report.
  *
  * `layout` changes whenever the list's content may have changed height (a page appended,
  * rows measured). One request runs at a time: two overlapping ones would both ask for the
@@ -25,7 +34,7 @@ const atEnd = (el: HTMLElement): boolean =>
 export function usePaging(
   bloc: NewsBloc,
   scroller: RefObject<HTMLElement | null>,
-  layout: unknown,
+  { endInRange, layout }: PagingView,
 ): void {
   const running = useRef<{ readonly from: AppState<NewsModel> } | null>(null);
   const next = useCallback(() => {
@@ -37,7 +46,10 @@ export function usePaging(
     });
   }, [bloc]);
 
-  useScrollEnd(scroller, next);
+  const reachedEnd = useEffectEvent(next);
+  useEffect(() => {
+    if (endInRange) reachedEnd();
+  }, [endInRange]);
 
   const checkInSight = useEffectEvent(() => {
     const el = scroller.current;

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NewsContent } from '../../data/models';
@@ -48,19 +48,23 @@ describe('BuildSnappingList', () => {
     expect(rowOf(screen.getByRole('button', { name: 'Show 1' })).scrollLeft).toBe(SHOW_SLOT_PX);
   });
 
-  it('selects the show that a scroll brings to the middle', () => {
+  it('selects the show that a scroll brings to the middle, read once per frame', async () => {
     renderCarousel([show(1), show(2), show(3)]);
     const row = rowOf(screen.getByRole('button', { name: 'Show 1' }));
+    const selected = () => current().map((button) => button.getAttribute('aria-label'));
     act(() => {
       row.scrollLeft = SHOW_SLOT_PX * 2 - 20;
       fireEvent.scroll(row);
     });
-    expect(current().map((button) => button.getAttribute('aria-label'))).toEqual(['Show 3']);
+    await waitFor(() => expect(selected()).toEqual(['Show 3']));
     act(() => {
+      // Several events within one frame: the position at the frame is the one that counts.
+      row.scrollLeft = SHOW_SLOT_PX;
+      fireEvent.scroll(row);
       row.scrollLeft = 0;
       fireEvent.scroll(row);
     });
-    expect(current().map((button) => button.getAttribute('aria-label'))).toEqual(['Show 1']);
+    await waitFor(() => expect(selected()).toEqual(['Show 1']));
   });
 
   it('selects the only show of a one-show list', () => {

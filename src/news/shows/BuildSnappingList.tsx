@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { NewsContent } from '../../data/models';
 import { openShow } from './shows-route';
 import styles from './BuildSnappingList.module.css';
@@ -35,12 +35,23 @@ export function BuildSnappingList({ shows }: BuildSnappingListProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The centred show is read once per frame, not in each scroll event: a read there would
+  // force a layout the browser was about to do anyway, and a state change per event with it.
+  const frame = useRef<number | null>(null);
   const onScroll = () => {
-    const el = scroller.current;
-    if (!el) return;
-    const centred = clampIndex(Math.round(el.scrollLeft / SHOW_SLOT_PX), count);
-    if (centred !== picked) setPicked(centred);
+    frame.current ??= requestAnimationFrame(() => {
+      frame.current = null;
+      const el = scroller.current;
+      if (!el) return;
+      setPicked(clampIndex(Math.round(el.scrollLeft / SHOW_SLOT_PX), count));
+    });
   };
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
 
   // A show reached with the keyboard is brought to the middle, as a swipe would.
   const centre = (index: number) => {

@@ -9,9 +9,17 @@ describe('routeLink', () => {
   afterEach(() => setLinkRouter(() => undefined));
 
   it.each([
-    ['a story of the site', `${SITE}/world/harbour-talks-17.html`, `${SITE}/world/harbour-talks-17.html`],
+    [
+      'a story of the site',
+      `${SITE}/world/harbour-talks-17.html`,
+      `${SITE}/world/harbour-talks-17.html`,
+    ],
     ['the site in capitals', 'HTTPS://WWW.TAVLO.EXAMPLE/live-tv', `${SITE}/live-tv`],
-    ['the site over http', 'http://www.tavlo.example/news/a-1', 'http://www.tavlo.example/news/a-1'],
+    [
+      'the site over http',
+      'http://www.tavlo.example/news/a-1',
+      'http://www.tavlo.example/news/a-1',
+    ],
     ['another origin', 'http://evil.test/story.json', null],
     ['a host that only begins like the site', `${SITE}.evil.test/a-1`, null],
     ['the site as a user name', `${SITE}@evil.test/a-1`, null],

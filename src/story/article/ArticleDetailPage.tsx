@@ -6,6 +6,7 @@ import type { DetailRouteArgs } from '../../news/format';
 import { ComingSoonPage } from './ComingSoonPage';
 import { PagerItem } from './PagerItem';
 import { useFrameSwipe } from './use-frame-swipe';
+import { useNeighboursNear } from './use-neighbours-near';
 import { usePagerKeys } from './use-pager-keys';
 import { useSelectedPage } from './use-selected-page';
 import styles from './ArticleDetailPage.module.css';
@@ -24,8 +25,8 @@ const clampIndex = (index: number, count: number): number =>
 
 /**
  * The story screen: a pager over the list the story was opened from, starting at `index`,
- * one full page per item. Only the page shown is reachable; its neighbours are built, the
- * rest are empty until the reader comes near them.
+ * one full page per item. Only the page shown is reachable; its neighbours are built once
+ * idle or touched, the rest are empty until the reader comes near them.
  */
 export function ArticleDetailPage({ newsList, index }: DetailRouteArgs) {
   const start = clampIndex(index, newsList.length);
@@ -38,6 +39,7 @@ export function ArticleDetailPage({ newsList, index }: DetailRouteArgs) {
   };
   const [viewport, api] = useEmblaCarousel(options);
   const selected = useSelectedPage(api, start);
+  const neighboursNear = useNeighboursNear(api);
   usePagerKeys(api);
   useFrameSwipe(api);
   const first = newsList[0];
@@ -60,8 +62,8 @@ export function ArticleDetailPage({ newsList, index }: DetailRouteArgs) {
             aria-label={`${String(at + 1)} of ${String(newsList.length)}`}
             inert={at !== selected}
           >
-            {/* A neighbour is drawn to slide in, but runs no slideshow and asks for no banner. */}
-            {Math.abs(at - selected) <= BUILT_AROUND && (
+            {/* A neighbour is built once near, to slide in; it runs no slideshow and asks for no banner. */}
+            {(at === selected || (neighboursNear && Math.abs(at - selected) <= BUILT_AROUND)) && (
               <OnScreen shown={at === selected}>
                 <PagerItem news={news} newsList={newsList} />
               </OnScreen>

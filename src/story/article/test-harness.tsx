@@ -1,5 +1,6 @@
 // The story screen as the app shows it (the one app render, following the store's theme
 // switch, with the toast host), and stories built the way the feed sends them.
+import { vi } from 'vitest';
 import { act } from '@testing-library/react';
 import type { FakeNetwork } from '../../test-support/test-network';
 import { settle } from '../../test-support/test-network';
@@ -69,6 +70,8 @@ export async function renderStory(
   network: FakeNetwork,
   { prepare, missing = [] }: StoryWorldOptions = {},
 ): Promise<StoryWorld> {
+  // The main thread is idle as soon as the test yields: the neighbour pages are built then.
+  vi.stubGlobal('requestIdleCallback', (run: () => void) => setTimeout(run, 0));
   const world = await renderInApp(<p>root page</p>, {
     prepare,
     dark: 'stored',

@@ -1,7 +1,5 @@
 import { createElement } from 'react';
 import { registerRoute } from '../../nav';
-import { setLinkRouter } from '../../services/links/link-router';
-import { DynamicLinkService } from './dynamic-link-service';
 import { NavigationDetailPage } from './NavigationDetailPage';
 
 /** Registers the page of tapped site links; returns the function that takes it away again. */
@@ -11,7 +9,5 @@ export function registerLinkRoutes(): () => void {
   );
 }
 
-/** Makes the in-app router the app's router for the site addresses it is handed. */
-export function registerDynamicLinks(): void {
-  setLinkRouter((url, config) => new DynamicLinkService(config).goToDynamicLinkPage(url));
-}
+// Apart from the page, so that the shell registers the router without loading the page.
+export { registerDynamicLinks } from './dynamic-links';

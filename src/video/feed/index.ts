@@ -1,5 +1,4 @@
 // The video feed: the top visible row plays muted in its card, every other row is a card.
 export { MultiPlayerManager } from './multi-player-manager';
-export { registerVideoFeedView } from './register';
 export { VideosSection } from './VideosSection';
 export type { VideosSectionProps } from './VideosSection';

@@ -1,0 +1,69 @@
+// @vitest-environment jsdom
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Component, type ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { LazyView } from './lazy-view';
+import { LazyViewHost, VIEW_LOAD_FAILED_TEXT, VIEW_RETRY_TEXT } from './LazyViewHost';
+
+const Greeting = ({ who }: { who: string }) => <p>Hello {who}</p>;
+
+class Outer extends Component<{ children: ReactNode }, { error: string | null }> {
+  override state = { error: null };
+  static getDerivedStateFromError(error: Error) {
+    return { error: error.message };
+  }
+  override render() {
+    return this.state.error ?? this.props.children;
+  }
+}
+
+describe('LazyViewHost', () => {
+  it('shows a spinner, then the loaded view with its props', async () => {
+    const view = new LazyView(() => Promise.resolve(Greeting));
+    render(<LazyViewHost view={view} props={{ who: 'reader' }} />);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(await screen.findByText('Hello reader')).toBeInTheDocument();
+  });
+
+  it('says so when the code fails to load, and a retry loads it', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = vi
+      .fn<() => Promise<typeof Greeting>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(Greeting);
+    const view = new LazyView(load);
+    render(
+      <LazyViewHost view={view} props={{ who: 'again' }} failureAction={<a href="#x">Back</a>} />,
+    );
+    expect(await screen.findByRole('alert')).toHaveTextContent(VIEW_LOAD_FAILED_TEXT);
+    expect(screen.getByRole('link', { name: 'Back' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: VIEW_RETRY_TEXT }));
+    expect(await screen.findByText('Hello again')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shares one download between the idle prefetch and the render', async () => {
+    const load = vi.fn(() => Promise.resolve(Greeting));
+    const view = new LazyView(load);
+    view.prefetch();
+    render(<LazyViewHost view={view} props={{ who: 'once' }} />);
+    await screen.findByText('Hello once');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves an error of the loaded view itself to the boundary above', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Broken = (): ReactNode => {
+      throw new Error('view broke');
+    };
+    const view = new LazyView(() => Promise.resolve(Broken));
+    render(
+      <Outer>
+        <LazyViewHost view={view} props={{}} />
+      </Outer>,
+    );
+    expect(await screen.findByText('view broke')).toBeInTheDocument();
+    expect(screen.queryByText(VIEW_RETRY_TEXT)).toBeNull();
+  });
+});
