@@ -48,7 +48,12 @@ function rules(fontSize: number, isDarkMode: boolean): readonly Rule[] {
     ],
     ['tbody', ['display: table-row-group', 'vertical-align: middle', 'border-color: inherit']],
     ['img', ['width: 100%!important', 'height: 100%!important']],
-    ['a', ['color: #F9DB53 !important', 'text-decoration: none']],
+    // Links are underlined, in the brand yellow on the dark ground and in its deep shade on
+    // white, where the yellow itself falls far short of a readable contrast.
+    [
+      'a',
+      [`color: ${isDarkMode ? '#F9DB53' : '#836C05'} !important`, 'text-decoration: underline'],
+    ],
     ['.ui-timeline', ['border-left: 3px dotted #D8D8D8', 'padding-left: 20px']],
     [
       '.ui-time',

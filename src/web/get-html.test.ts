@@ -101,10 +101,13 @@ describe('getHtml', () => {
     expect(ruleOf(style, 'body')).toBe(
       "body { margin: 18px; font-size: 20px; color: #FFFFFF; font-family: 'Nunito Sans', sans-serif; }",
     );
-    expect(ruleOf(style, 'a')).toBe('a { color: #F9DB53 !important; text-decoration: none; }');
-    expect(ruleOf(styleOf(getHtml('', false, '0', undefined, 12)), 'body')).toBe(
+    expect(ruleOf(style, 'a')).toBe('a { color: #F9DB53 !important; text-decoration: underline; }');
+    const light = styleOf(getHtml('', false, '0', undefined, 12));
+    expect(ruleOf(light, 'body')).toBe(
       "body { margin: 18px; font-size: 12px; font-family: 'Nunito Sans', sans-serif; }",
     );
+    // On white the brand yellow is far below 4.5:1; its deep shade reaches it.
+    expect(ruleOf(light, 'a')).toBe('a { color: #836C05 !important; text-decoration: underline; }');
   });
 
   it('takes Nunito Sans from the app’s own font file', () => {
