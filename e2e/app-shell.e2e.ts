@@ -234,10 +234,9 @@ describe('the app on the demo host', () => {
     for (const name of categories) expect(await checked(name)).toBe('true');
     await page.getByRole('switch', { name: 'SPORTS', exact: true }).click();
 
+    // The settings screen has an address of its own: the reload lands on it again.
     await page.reload();
-    await waitForTabs(page);
-    await openDrawer(page);
-    await page.getByRole('button', { name: 'NOTIFICATION', exact: true }).click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/settings/notifications');
     await master.waitFor();
     expect(await checked('SPORTS')).toBe('false');
     expect(await checked('NEWS')).toBe('true');

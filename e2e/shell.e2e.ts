@@ -3,7 +3,7 @@
 // label and the last rows of the list, and opening the drawer on another tab keeps it.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appSession, openApp } from './support/app';
+import { appSession, openApp, startMiniPlayer } from './support/app';
 import { PHONE } from './support/browser';
 
 const session = appSession();
@@ -41,6 +41,7 @@ describe('the LIVE TV mini player', () => {
     const page = await smallPhone();
     try {
       await player(page).waitFor();
+      await startMiniPlayer(page);
       const notice = page.getByRole('status').filter({ hasText: 'agree to the use of cookies' });
       await notice.waitFor();
       expect(overlaps(await boxOf(player(page)), await boxOf(notice))).toBe(false);

@@ -2,7 +2,7 @@
 // latest videos and the shows under it, one sound at a time, and a failed settings document.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appSession, E2E_ORIGINS, openApp, openHome } from './support/app';
+import { appSession, E2E_ORIGINS, openApp, openHome, startMiniPlayer } from './support/app';
 
 const session = appSession();
 
@@ -17,6 +17,7 @@ async function openLiveTv(page: Page): Promise<void> {
 describe('the live TV screen', () => {
   it('plays the global stream with the latest videos and the shows, and the mini player falls silent', async () => {
     const page = await openHome(session);
+    await startMiniPlayer(page);
     await miniPlayer(page).waitFor();
     await openLiveTv(page);
     await stream(page).waitFor();

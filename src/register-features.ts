@@ -32,6 +32,9 @@ export function registerFeatures(): void {
   lazyRoute('articleDetail', () =>
     import('./story/article/ArticleDetailPage').then((m) => m.ArticleDetailPage),
   );
+  lazyRoute('notificationSettings', () =>
+    import('./services/notifications/NotificationPage').then((m) => m.NotificationPage),
+  );
   lazyRoute('favourites', () =>
     import('./services/favourites/FavouritePage').then((m) => m.FavouritePage),
   );

@@ -89,3 +89,8 @@ const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/
 
 /** A story tile's accessible name: its visible text in order (tag, time, marker), the title last. */
 export const tileNamed = (title: string): RegExp => new RegExp(`${escapeRegExp(title)}$`);
+
+/** Starts the LIVE TV mini player: with less motion asked for (as here), it waits for a tap. */
+export async function startMiniPlayer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Play live TV' }).click();
+}

@@ -45,6 +45,7 @@ declare module './routes' {
     search: undefined;
     favourites: undefined;
     liveTv: undefined;
+    notificationSettings: undefined;
     scorecard: UrlRouteArgs;
     playerProfile: UrlRouteArgs;
   }

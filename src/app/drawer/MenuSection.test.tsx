@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DOWNLOAD_URL, STORE_URL } from '../../data/config/hosts';
 import { ConfigModel, SectionsModel } from '../../data/models';
 import { BOX, KEY } from '../../data/store/box-store';
-import { registerRoute } from '../../nav';
+import { lazyRoute, registerRoute } from '../../nav';
 import { appVersion } from '../../platform/package-info';
 import { shareText } from '../../platform/share';
 import { launchUrl } from '../../platform/url-launcher';
@@ -37,7 +37,16 @@ afterEach(() => {
 
 async function showMenu(list = sections('World', 'Sport'), config = new ConfigModel()) {
   const onClose = vi.fn();
-  const harness = await renderInApp(<MenuSection sections={list} onClose={onClose} />, { config });
+  const harness = await renderInApp(<MenuSection sections={list} onClose={onClose} />, {
+    config,
+    // The settings screen's code loads on demand, as the app registers it.
+    routes: [
+      () =>
+        lazyRoute('notificationSettings', () =>
+          import('../../services/notifications/NotificationPage').then((m) => m.NotificationPage),
+        ),
+    ],
+  });
   return { ...harness, onClose, user: userEvent.setup() };
 }
 

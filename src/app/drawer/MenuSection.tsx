@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { STORE_URL } from '../../data/config/hosts';
 import { ConfigModel, type SectionsModel } from '../../data/models';
-import { lazyPage, useNavigator } from '../../nav';
+import { useNavigator } from '../../nav';
 import { log } from '../../platform/log';
 import { launchUrl } from '../../platform/url-launcher';
 import { useProvided } from '../../state';
@@ -18,11 +18,6 @@ import { shareApp } from '../../news/format';
 import { TextSizeButtons } from './TextSizeButtons';
 import { AutoplaySwitch } from './AutoplaySwitch';
 import styles from './MenuSection.module.css';
-
-// The notification settings load on demand, like every screen the drawer opens.
-const notificationPage = lazyPage(() =>
-  import('../../services/notifications/NotificationPage').then((m) => m.NotificationPage),
-);
 
 /** The id of the drawer's title, for the drawer that holds the menu to be named by. */
 export const MENU_TITLE_ID = 'menu-section-title';
@@ -99,7 +94,7 @@ export function MenuSection({ sections, onClose }: MenuSectionProps) {
         <MenusButton
           title="NOTIFICATION"
           divider
-          onTap={open(() => void navigator.push(notificationPage({})))}
+          onTap={open(() => pushRoute(navigator, 'notificationSettings'))}
         />
         <MenusButton
           title="TEXT SIZE"
