@@ -6,10 +6,8 @@
 //   append:   from the list's nextPage() to the new rows drawn, for the tenth page (900 → 1,000
 //             stories) against the second (100 → 200), the first one appended to the first page
 import fs from 'node:fs';
-import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import type { AddressInfo } from 'node:net';
 import react from '@vitejs/plugin-react';
 import type { CDPSession, Page } from 'playwright-core';
 import { build } from 'vite';
@@ -17,6 +15,7 @@ import { gotoHarness, launchChromium, newPhonePage } from '../e2e/support/browse
 import { REPO_ROOT } from '../e2e/support/harness-server';
 import pkg from '../package.json' with { type: 'json' };
 import { report, type Timing } from './measure';
+import { serveHarness, type ServedHarness } from './harness-server';
 
 const HARNESS_DIR = path.join(REPO_ROOT, 'bench/listing-harness');
 const PAGES = 10;
@@ -35,39 +34,6 @@ async function buildHarness(outDir: string): Promise<void> {
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true, target: 'es2022' },
   });
-}
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.webp': 'image/webp',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-};
-
-/** Serves the built page's files; nothing outside `dir`. */
-async function serve(dir: string): Promise<{ origin: string; close: () => Promise<void> }> {
-  const root = path.resolve(dir);
-  const server = http.createServer((request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    const file = path.resolve(root, `.${pathname === '/' ? '/index.html' : pathname}`);
-    if (!file.startsWith(root + path.sep) || !fs.existsSync(file) || !fs.statSync(file).isFile()) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, {
-      'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-    });
-    fs.createReadStream(file).pipe(response);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    origin: `http://127.0.0.1:${String(port)}`,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
-  };
 }
 
 interface Sample {
@@ -132,11 +98,11 @@ function reportRatio(label: string, ours: Quantity, peer: Quantity, target: numb
 
 export async function run(): Promise<void> {
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavlo-listing-bench-'));
-  let server: Awaited<ReturnType<typeof serve>> | undefined;
+  let server: ServedHarness | undefined;
   const browser = await launchChromium();
   try {
     await buildHarness(outDir);
-    server = await serve(outDir);
+    server = await serveHarness(outDir);
     const page = await newPhonePage(browser);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

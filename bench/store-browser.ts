@@ -5,15 +5,14 @@
 //                 worker, no locks, no decoding
 //   one by one:   the same opening with each box awaited before the next, as start-up did
 import fs from 'node:fs';
-import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import type { AddressInfo } from 'node:net';
 import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import { gotoHarness, launchChromium, newPhonePage } from '../e2e/support/browser';
 import { REPO_ROOT } from '../e2e/support/harness-server';
 import { report, type Timing } from './measure';
+import { serveHarness, type ServedHarness } from './harness-server';
 
 const HARNESS_DIR = path.join(REPO_ROOT, 'bench/store-harness');
 const ROUNDS = 9;
@@ -27,34 +26,6 @@ async function buildHarness(outDir: string): Promise<void> {
     build: { outDir, emptyOutDir: true, target: 'es2022' },
     worker: { format: 'es' },
   });
-}
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-};
-
-/** Serves the built page's files; nothing outside `dir`. */
-async function serve(dir: string): Promise<{ origin: string; close: () => Promise<void> }> {
-  const root = path.resolve(dir);
-  const server = http.createServer((request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    const file = path.resolve(root, `.${pathname === '/' ? '/index.html' : pathname}`);
-    if (!file.startsWith(root + path.sep) || !fs.existsSync(file) || !fs.statSync(file).isFile()) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, {
-      'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-    });
-    fs.createReadStream(file).pipe(response);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    origin: `http://127.0.0.1:${String(port)}`,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
-  };
 }
 
 type Way = 'openStore' | 'openOneByOne' | 'readFiles' | 'readAndDecode' | 'workerStart';
@@ -82,11 +53,11 @@ async function measure(page: Page): Promise<Record<Way, { ms: number; requests: 
 
 export async function run(): Promise<void> {
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavlo-store-bench-'));
-  let server: Awaited<ReturnType<typeof serve>> | undefined;
+  let server: ServedHarness | undefined;
   const browser = await launchChromium();
   try {
     await buildHarness(outDir);
-    server = await serve(outDir);
+    server = await serveHarness(outDir);
     const page = await newPhonePage(browser);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

@@ -42,9 +42,8 @@ export function registerFeatures(): void {
     import('./events/election/VarIvoriElectionSection').then((m) => m.VarIvoriElectionSection),
   );
   lazyTabView('worldCup', () => import('./events/cricket/WorldCupTab').then((m) => m.WorldCupTab));
-  lazyRoute('scorecard', () =>
-    import('./events/cricket/ScorecardPage').then((m) => m.ScorecardPage),
-  );
+  // A match's full scorecard is a web page under the app bar, as the in-app web page is.
+  lazyRoute('scorecard', () => import('./story/web-page/AppWebView').then((m) => m.AppWebView));
   lazyRoute('playerProfile', () =>
     import('./events/cricket/PlayerWatchOutPage').then((m) => m.PlayerProfileRoute),
   );

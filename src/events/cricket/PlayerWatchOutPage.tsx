@@ -1,10 +1,9 @@
 import type { ProfileModel } from '../../data/models';
 import { BackButton } from '../../nav';
-import { AppLoader } from '../../news/tiles';
+import { AppLoader, LoadFailed } from '../../news/tiles';
 import { AppBar, Page } from '../../ui';
 import { backgroundOf } from './assets';
 import { HubHeader } from './HubHeader';
-import { LoadFailed } from './LoadFailed';
 import { sanitizeProfile } from './profile-html';
 import { useEventDocument } from './use-event-document';
 import styles from './PlayerWatchOutPage.module.css';

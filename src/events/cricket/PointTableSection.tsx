@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import type { SectionsModel } from '../../data/models';
-import { AppLoader } from '../../news/tiles';
+import { AppLoader, LoadFailed } from '../../news/tiles';
 import { backgroundOf } from './assets';
-import { LoadFailed } from './LoadFailed';
 import { PointTable } from './PointTable';
 import { TableHeader } from './TableHeader';
 import { useEventDocument } from './use-event-document';

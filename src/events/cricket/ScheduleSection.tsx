@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import type { ScheduleModel, SectionsModel } from '../../data/models';
-import { AppLoader } from '../../news/tiles';
+import { AppLoader, LoadFailed } from '../../news/tiles';
 import { backgroundOf } from './assets';
 import { HubHeader } from './HubHeader';
-import { LoadFailed } from './LoadFailed';
 import { LargeMatchCard, SmallMatchCard } from './MatchCards';
 import { useEventDocument } from './use-event-document';
 import styles from './ScheduleSection.module.css';

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PermissionModel, SectionsModel } from '../../data/models';
 import { renderInApp, resetTestRoutes } from '../../test-support/render-in-app';
 import { FakeNetwork, settle } from '../../test-support/test-network';
+import { RETRY_TEXT } from '../../news/tiles';
 import { PlayerWatchOutPage, PROFILE_FAILED_TEXT } from './PlayerWatchOutPage';
 import { PointTableSection, TABLE_FAILED_TEXT } from './PointTableSection';
 import { SCHEDULE_FAILED_TEXT, ScheduleSection } from './ScheduleSection';
@@ -68,7 +69,7 @@ describe('ScheduleSection', () => {
     await settle();
     expect(screen.getByText(SCHEDULE_FAILED_TEXT)).toBeInTheDocument();
     net.json(URL_, schedule(2));
-    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await userEvent.click(screen.getByRole('button', { name: RETRY_TEXT }));
     await settle();
     expect(cardLabels()).toEqual(['A2 vs B2', 'A1 vs B1']);
   });
@@ -211,7 +212,7 @@ describe('PlayerWatchOutPage', () => {
     expect(screen.getByText(PROFILE_FAILED_TEXT)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
     net.json(URL_, profile({ dob: '2 March 1995' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await userEvent.click(screen.getByRole('button', { name: RETRY_TEXT }));
     await settle();
     expect(screen.getByText('2 March 1995, Port Selm')).toBeInTheDocument();
   });
