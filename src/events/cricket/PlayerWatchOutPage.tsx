@@ -4,7 +4,7 @@ import { AppLoader, LoadFailed } from '../../news/tiles';
 import { AppBar, Page } from '../../ui';
 import { backgroundOf } from './assets';
 import { HubHeader } from './HubHeader';
-import { sanitizeProfile } from './profile-html';
+import { sanitizeFeedHtml } from '../../web/feed-html';
 import { useEventDocument } from './use-event-document';
 import styles from './PlayerWatchOutPage.module.css';
 
@@ -39,7 +39,7 @@ function Profile({ profile }: { profile: ProfileModel }) {
     ['BOWLING ROLE', text(profile.bowlingStyle)],
     ['PLAYING ROLE', text(profile.playingRole)],
   ];
-  const html = sanitizeProfile(profile.content);
+  const html = sanitizeFeedHtml(profile.content);
   return (
     <div className={styles.body} style={backgroundOf('statsBg')}>
       <HubHeader title="PROFILE" className={styles.header} />

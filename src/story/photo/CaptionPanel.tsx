@@ -1,6 +1,6 @@
 import { useAppStyles } from '../../theme';
 import type { NewsContent } from '../../data/models';
-import { sanitizeCaption } from './caption-html';
+import { sanitizeFeedHtml } from '../../web/feed-html';
 import styles from './CaptionPanel.module.css';
 
 export interface CaptionPanelProps {
@@ -12,7 +12,7 @@ export interface CaptionPanelProps {
 export function CaptionPanel({ id, photo }: CaptionPanelProps) {
   const style = useAppStyles().thumbnail_title;
   const title = photo.title ?? '';
-  const caption = sanitizeCaption(photo.content);
+  const caption = sanitizeFeedHtml(photo.content);
   return (
     <section id={id} className={styles.panel} aria-label="Caption">
       {title !== '' && (style ? style.copyWith(title) : <span>{title}</span>)}

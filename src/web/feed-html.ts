@@ -2,8 +2,12 @@ import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
 
 let purifier: Purifier | null = null;
 
-/** The profile's own sanitiser instance, so its link rule reaches no other user of the library. */
-function profilePurifier(): Purifier {
+/**
+ * The sanitiser of short HTML from the feed (photo captions, player profiles): an instance of
+ * its own, so its link rule does not reach other users of the library. Links open outside the
+ * app, never in its place.
+ */
+function feedPurifier(): Purifier {
   if (purifier) return purifier;
   const own = DOMPurify(window);
   own.addHook('afterSanitizeAttributes', (node) => {
@@ -17,13 +21,12 @@ function profilePurifier(): Purifier {
 }
 
 /**
- * A player profile's HTML from the feed as safe HTML: scripts, event handlers, frames, forms,
- * styles and script addresses go; the text, its formatting and pictures stay. Links open
- * outside the app.
+ * HTML from the feed as safe HTML: scripts, event handlers, frames, forms, styles and script
+ * addresses are removed; the text, its formatting and pictures stay.
  */
-export function sanitizeProfile(html: string | null | undefined): string {
+export function sanitizeFeedHtml(html: string | null | undefined): string {
   if (!html) return '';
-  return profilePurifier().sanitize(html, {
+  return feedPurifier().sanitize(html, {
     USE_PROFILES: { html: true },
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select'],
   });
