@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FirebaseService } from '../../data/config/firebase-service';
@@ -53,22 +53,25 @@ describe('HomeSection', { timeout: 20_000 }, () => {
     electionSwitch(true);
     await renderHome(<HomeSection />, { payload: homePayload() });
 
-    expect(headerTitles()).toEqual([
-      'WORLD',
-      'TRENDING',
-      'OPINIONS & BLOGS',
-      'TAVLO TV',
-      'SOUTH ASIA',
-      'INDIA NEWS',
-      'SPORTS',
-      'ENTERTAINMENT',
-      'LIFESTYLE',
-      'SCIENCE',
-      'TECH ',
-      'BUSINESS',
-      'TAVLO ORIGINALS',
-      'PHOTOS',
-    ]);
+    // The TAVLO TV pager's code loads on demand, later on a busy machine.
+    await waitFor(() =>
+      expect(headerTitles()).toEqual([
+        'WORLD',
+        'TRENDING',
+        'OPINIONS & BLOGS',
+        'TAVLO TV',
+        'SOUTH ASIA',
+        'INDIA NEWS',
+        'SPORTS',
+        'ENTERTAINMENT',
+        'LIFESTYLE',
+        'SCIENCE',
+        'TECH ',
+        'BUSINESS',
+        'TAVLO ORIGINALS',
+        'PHOTOS',
+      ]),
+    );
     const rows = [
       screen.getByRole('button', { name: /BREAKING/ }),
       screen.getByRole('button', { name: 'Show 2' }),
