@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app/fonts';
 import { IndexPage } from './app/index';
+import { fetchFirstAnswers } from './app/index/fetch-ahead';
 import { NewsApp } from './app/root';
 import { registerViewObjects } from './app/shared-objects';
 import { OpfsBackend } from './data/store/files/opfs-backend';
@@ -22,9 +23,10 @@ async function main(): Promise<void> {
           channel: new BroadcastChannel(STORE_CHANNEL),
         })
     : undefined;
-  const { registry } = await startUp({ backend, openStore });
+  const { registry, store } = await startUp({ backend, openStore });
   registerViewObjects(registry);
   registerFeatures();
+  fetchFirstAnswers(store);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <RootRegistryProvider registry={registry}>

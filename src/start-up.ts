@@ -17,6 +17,7 @@ export interface StartUpDeps {
 
 export interface StartedApp {
   readonly registry: RootRegistry;
+  readonly store: BoxStore;
   /** Whether every box opened; start-up goes on either way. */
   readonly storeReady: boolean;
   /** The remote-configuration fetch running in the background; settles, never rejects. */
@@ -35,7 +36,7 @@ export async function startUp(deps: StartUpDeps): Promise<StartedApp> {
   const remoteConfig = (deps.firebase ?? firebaseService()).init();
   const storeReady = await (deps.openStore?.(store) ?? store.init(deps.backend));
   const initialConfig = store.config;
-  return { registry: sharedObjects(store, initialConfig), storeReady, remoteConfig };
+  return { registry: sharedObjects(store, initialConfig), store, storeReady, remoteConfig };
 }
 
 /** The data layer's shared objects; the views add theirs (styles, tab and live-TV holders). */

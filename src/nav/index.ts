@@ -31,5 +31,12 @@ export { useIsTopPage, useNavigator } from './use-navigator';
 export { registerTabView, useTabView } from './tab-views';
 export type { TabViewComponent, TabViewKind, TabViewProps } from './tab-views';
 export { BackButton } from './BackButton';
-export { lazyPage, lazyRoute, lazyTabView } from './lazy-route';
+export {
+  firstScreenShown,
+  lazyPage,
+  lazyRoute,
+  lazyTabView,
+  prefetchRoute,
+  prefetchWhenIdle,
+} from './lazy-route';
 export type { RouteProps } from './lazy-route';

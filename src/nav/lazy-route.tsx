@@ -9,14 +9,19 @@ export type RouteProps<N extends string> = RouteArgs[N] extends object
   ? RouteArgs[N]
   : Record<string, never>;
 
-// Every screen registered to load on demand is downloaded when the main thread is first idle
-// after start-up, one per idle period, so that opening it later does not wait on the network.
+// Every screen registered to load on demand is downloaded once the first screen is up (until
+// then the network is the first screen's: on a slow line the feed and its pictures come first),
+// one per idle period, so that opening it later does not wait on the network.
 const queued: LazyView<never>[] = [];
+const routeViews = new Map<string, LazyView<never>>();
 let draining = false;
+let firstScreenUp = false;
+/** How long the downloads wait for word of the first screen at most (a start that shows none). */
+const FIRST_SCREEN_WAIT_MS = 5_000;
+let waiting: ReturnType<typeof setTimeout> | undefined;
 
-function prefetchWhenIdle(view: LazyView<never>): void {
-  queued.push(view);
-  if (draining) return;
+function drain(): void {
+  if (draining || !firstScreenUp) return;
   draining = true;
   const next = () => {
     const view = queued.shift();
@@ -28,6 +33,20 @@ function prefetchWhenIdle(view: LazyView<never>): void {
     whenIdle(next);
   };
   whenIdle(next);
+}
+
+/** Said by the first screen once its content is drawn: the queued downloads may begin. */
+export function firstScreenShown(): void {
+  clearTimeout(waiting);
+  firstScreenUp = true;
+  drain();
+}
+
+/** Queues the download of a view's code for an idle moment after the first screen. */
+export function prefetchWhenIdle(view: LazyView<never>): void {
+  queued.push(view);
+  waiting ??= setTimeout(firstScreenShown, FIRST_SCREEN_WAIT_MS);
+  drain();
 }
 
 /** A page whose code loads on demand; until it is there, the page offers the way back. */
@@ -42,8 +61,28 @@ export function lazyPage<P extends object>(load: ViewLoader<P>): (props: P) => R
  * when idle; a screen whose code fails to load says so with a retry. Returns the removal.
  */
 export function lazyRoute<N extends string>(name: N, load: ViewLoader<RouteProps<N>>): () => void {
-  const page = lazyPage(load);
-  return registerRoute(name, (args) => page((args ?? {}) as RouteProps<N>));
+  const view = new LazyView(load);
+  prefetchWhenIdle(view as LazyView<never>);
+  routeViews.set(name, view as LazyView<never>);
+  const unregister = registerRoute(name, (args) => (
+    <LazyViewHost
+      view={view}
+      props={(args ?? {}) as RouteProps<N>}
+      failureAction={<BackButton />}
+    />
+  ));
+  return () => {
+    if (routeViews.get(name) === view) routeViews.delete(name);
+    unregister();
+  };
+}
+
+/**
+ * Starts the download of a lazy route's code now, ahead of the idle queue: the screen a start
+ * address names is opened as soon as its story is there.
+ */
+export function prefetchRoute(name: string): void {
+  routeViews.get(name)?.prefetch();
 }
 
 /** Registers the tab view of `kind` to load on demand, like `lazyRoute`. */

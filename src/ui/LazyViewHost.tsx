@@ -11,7 +11,7 @@ export interface LazyViewHostProps<P extends object> {
   readonly props: P;
   /** Shown beside the retry when the code fails to load (a pushed page's way back). */
   readonly failureAction?: ReactNode;
-  /** Shown while the code loads; a spinner by default. */
+  /** Shown while the code loads (null: nothing); a spinner by default. */
   readonly pending?: ReactNode;
 }
 
@@ -57,19 +57,29 @@ export function LazyViewHost<P extends object>({
   pending,
 }: LazyViewHostProps<P>) {
   const [attempt, setAttempt] = useState(0);
+  // Code already there (prefetched, or shown before) is shown in this very render: a lazy
+  // component would suspend once more and draw the spinner for a frame. Picked once, so the
+  // view is never swapped under its own state.
+  const [ready] = useState(() => view.loaded);
   const retry = () => {
     view.reset();
     setAttempt((n) => n + 1);
   };
+  if (ready) {
+    const Ready = ready;
+    return <Ready {...props} />;
+  }
   const Loaded = view.component;
   return (
     <LoadBoundary key={attempt} onRetry={retry} failureAction={failureAction}>
       <Suspense
         fallback={
-          pending ?? (
+          pending === undefined ? (
             <div className={styles.pending}>
               <Spinner />
             </div>
+          ) : (
+            pending
           )
         }
       >

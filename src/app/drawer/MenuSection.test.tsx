@@ -9,13 +9,13 @@ import { lazyRoute, registerRoute } from '../../nav';
 import { appVersion } from '../../platform/package-info';
 import { shareText } from '../../platform/share';
 import { launchUrl } from '../../platform/url-launcher';
-import type { AppHtmlViewProps } from '../../web';
+import type { AppHtmlViewProps } from '../../web/AppHtmlView';
 import { MenuSection } from './MenuSection';
 import buttonStyles from '../../ui/MenusButton.module.css';
 import { renderInApp } from '../../test-support/render-in-app';
 
-vi.mock('../../web', () => ({
-  AppHtmlView: ({ title, url, showClose }: AppHtmlViewProps) => (
+vi.mock('../../web/lazy-views', () => ({
+  AppHtmlPage: ({ title, url, showClose }: AppHtmlViewProps) => (
     <p>{`html view "${title}" at "${url}" close ${String(showClose)}`}</p>
   ),
 }));

@@ -5,7 +5,7 @@ import { useNavigator } from '../../nav';
 import { log } from '../../platform/log';
 import { launchUrl } from '../../platform/url-launcher';
 import { useProvided } from '../../state';
-import { AppHtmlView } from '../../web';
+import { AppHtmlPage } from '../../web/lazy-views';
 import { AppBar, IconButton } from '../../ui';
 import { AppSvg } from '../../theme';
 import { AppVersionText } from './AppVersionText';
@@ -17,10 +17,11 @@ import { pushRoute } from './push-route';
 import { shareApp } from '../../news/format';
 import { TextSizeButtons } from './TextSizeButtons';
 import { AutoplaySwitch } from './AutoplaySwitch';
+import { MENU_TITLE_ID } from './menu-title';
 import styles from './MenuSection.module.css';
 
 /** The id of the drawer's title, for the drawer that holds the menu to be named by. */
-export const MENU_TITLE_ID = 'menu-section-title';
+
 
 export interface MenuSectionProps {
   /** The sections of the main screen's tabs, listed again. */
@@ -131,7 +132,7 @@ export function MenuSection({ sections, onClose }: MenuSectionProps) {
             onTap={open(
               () =>
                 void navigator.push(
-                  <AppHtmlView showClose={false} title={title} url={config[url] ?? ''} />,
+                  AppHtmlPage({ showClose: false, title, url: config[url] ?? '' }),
                 ),
             )}
           />

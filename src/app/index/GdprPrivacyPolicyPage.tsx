@@ -1,7 +1,7 @@
 import { ConfigModel } from '../../data/models';
 import { useNavigator } from '../../nav';
 import { useProvided } from '../../state';
-import { AppHtmlView } from '../../web';
+import { LazyAppHtmlView } from '../../web/lazy-views';
 import { DarkModeContext, useAppStyles, useBoxStore } from '../../theme';
 import styles from './GdprPrivacyPolicyPage.module.css';
 
@@ -22,7 +22,7 @@ export function GdprPrivacyPolicyPage() {
     <div className={styles.page}>
       <div className={styles.card}>
         <div className={styles.policy}>
-          <AppHtmlView showClose title="Cookie Policy" url={config.privacyPolicyUrl ?? ''} />
+          <LazyAppHtmlView showClose title="Cookie Policy" url={config.privacyPolicyUrl ?? ''} />
         </div>
         <div className={styles.bar}>
           <button type="button" className={styles.agree} onClick={agree}>

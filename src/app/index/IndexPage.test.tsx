@@ -20,12 +20,13 @@ vi.mock('../../story/web-page', () => ({
   AppWebView: () => null,
 }));
 
-vi.mock('../../web', () => ({
-  AppWebViewTab: () => null,
-  AppHtmlView: () => null,
+vi.mock('../../web/lazy-views', () => ({
+  LazyAppWebViewTab: () => null,
+  LazyAppHtmlView: () => null,
+  AppHtmlPage: () => null,
 }));
 
-vi.mock('../drawer', () => ({ MENU_TITLE_ID: 'menu-title', MenuSection: () => null }));
+vi.mock('../drawer', () => ({ MENU_TITLE_ID: 'menu-title', LazyMenuSection: () => null }));
 
 const SECTION_LIST = TEST_CONFIG.sectionUrl ?? '';
 const india = { title: 'india', news_type: 'NEWS', section_url: 'https://site.test/india' };

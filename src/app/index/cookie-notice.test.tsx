@@ -7,8 +7,8 @@ import { requestTrackingAuthorization, trackingAuthorizationStatus } from '../..
 import { openTestStore, renderScreen } from '../main/test-harness';
 import { appTrackingTransparency } from './tracking-consent';
 
-vi.mock('../../web', () => ({
-  AppHtmlView: ({ title, url, showClose }: { title: string; url: string; showClose: boolean }) => (
+vi.mock('../../web/lazy-views', () => ({
+  LazyAppHtmlView: ({ title, url, showClose }: { title: string; url: string; showClose: boolean }) => (
     <p>
       {title} from {url}, close {String(showClose)}
     </p>

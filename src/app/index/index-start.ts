@@ -1,7 +1,6 @@
 import type { ConfigModel } from '../../data/models';
 import type { BoxStore } from '../../data/store/box-store';
 import { log } from '../../platform/log';
-import { iZootoInitialise } from '../../services/notifications/izooto-initialise';
 import { registerLinkRouter } from './link-router-registration';
 import { appTrackingTransparency } from './tracking-consent';
 
@@ -11,6 +10,9 @@ import { appTrackingTransparency } from './tracking-consent';
  */
 export async function startIndexServices(config: ConfigModel, store: BoxStore): Promise<void> {
   registerLinkRouter(config, store);
-  void iZootoInitialise(config).catch((error: unknown) => log.debug('Push set-up failed ', error));
+  // The push set-up's code comes apart from the first screen's: nothing it does is drawn.
+  void import('../../services/notifications/izooto-initialise')
+    .then(({ iZootoInitialise }) => iZootoInitialise(config))
+    .catch((error: unknown) => log.debug('Push set-up failed ', error));
   await appTrackingTransparency(store);
 }

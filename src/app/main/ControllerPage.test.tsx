@@ -25,13 +25,13 @@ vi.mock('../../services/ads/AdsWidget', async (original) => ({
   AdsWidget: ({ entry }: { entry: AdsDataModel | null }) => <p>ad {entry?.adsId ?? 'none'}</p>,
 }));
 
-vi.mock('../../web', () => ({
-  AppWebViewTab: ({ url }: { url: string }) => <p>web tab {url}</p>,
+vi.mock('../../web/lazy-views', () => ({
+  LazyAppWebViewTab: ({ url }: { url: string }) => <p>web tab {url}</p>,
 }));
 
 vi.mock('../drawer', () => ({
   MENU_TITLE_ID: 'menu-title',
-  MenuSection: ({
+  LazyMenuSection: ({
     sections,
     onClose,
   }: {

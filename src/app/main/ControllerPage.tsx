@@ -11,7 +11,7 @@ import { LiveTvFloatingArea } from './LiveTvFloatingArea';
 import { MenuButton, SearchButton } from './MainAppBarButtons';
 import { mainTabs } from './main-tabs';
 import { MainTabsPage } from './MainTabsPage';
-import { MENU_TITLE_ID, MenuSection } from '../drawer';
+import { LazyMenuSection, MENU_TITLE_ID } from '../drawer';
 
 export interface ControllerPageProps {
   /** The sections after HOME and LATEST; a fresh list replaces the tabs in place. */
@@ -64,7 +64,7 @@ export function ControllerPage({ sections }: ControllerPageProps) {
       overlay={<LiveTvFloatingArea stream={stream} />}
       drawer={
         <Drawer open={menuOpen} onClose={closeMenu} labelledBy={MENU_TITLE_ID}>
-          <MenuSection sections={sections} onClose={closeMenu} />
+          <LazyMenuSection sections={sections} onClose={closeMenu} />
         </Drawer>
       }
     />

@@ -1,8 +1,15 @@
 import { memo } from 'react';
 import { useProvided, useHolderState } from '../../state';
+import { LazyView, LazyViewHost } from '../../ui';
+import type { LiveTvMiniPlayerProps } from './LiveTvMiniPlayer';
 import { LiveTVCubit } from './live-tv-cubit';
-import { LiveTvMiniPlayer } from './LiveTvMiniPlayer';
 import { TabBarIndexCubit } from './tab-bar-index-cubit';
+
+// The player floats over the screen and its stream waits for an idle moment anyway, so its code
+// need not come with the first screen's; nothing stands in its corner meanwhile.
+const miniPlayer = new LazyView<LiveTvMiniPlayerProps>(() =>
+  import('./LiveTvMiniPlayer').then((module) => module.LiveTvMiniPlayer),
+);
 
 export interface LiveTvFloatingAreaProps {
   /** The stream address, once looked up; null when there is none. */
@@ -22,5 +29,11 @@ export const LiveTvFloatingArea = memo(function LiveTvFloatingArea({
   const shown = useHolderState(live);
   const tab = useProvided(TabBarIndexCubit).state ?? 0;
   if (shown !== true || tab !== 0 || !stream) return null;
-  return <LiveTvMiniPlayer url={stream} onClose={() => live.emit(false)} />;
+  return (
+    <LazyViewHost
+      view={miniPlayer}
+      props={{ url: stream, onClose: () => live.emit(false) }}
+      pending={null}
+    />
+  );
 });

@@ -8,7 +8,7 @@ import { useBoxStore } from '../../theme';
 import { StickyBanner, type StickyGroup } from '../../services/ads';
 import { ComingSoonPanel } from '../../ui/ComingSoonPanel';
 import type { MainTab } from './main-tabs';
-import { AppWebViewTab } from '../../web';
+import { LazyAppWebViewTab } from '../../web/lazy-views';
 import { useTabView, type TabViewKind } from '../../nav/tab-views';
 import { sectionViewKind } from './section-view-kind';
 import styles from './TabView.module.css';
@@ -75,7 +75,7 @@ function SectionTab({ section }: { section: SectionsModel }) {
       return (
         <ListingLoader url={section.section_url ?? ''}>
           <TabFrame banner="sectionPageAds">
-            <AppWebViewTab url={section.section_url ?? ''} />
+            <LazyAppWebViewTab url={section.section_url ?? ''} />
           </TabFrame>
         </ListingLoader>
       );

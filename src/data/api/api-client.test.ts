@@ -2,8 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeNetwork } from '../../test-support/test-network';
 import { SITE_ORIGIN } from '../config/hosts';
 import { ApiClient, STATUS_ERROR } from './api-client';
+import { forgetAnswers } from './answers-ahead';
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+  forgetAnswers();
+});
 
 const URL_ = 'https://site.example/doc.json';
 
@@ -33,6 +38,55 @@ describe('ApiClient.get', () => {
   it('fails on an address that does not parse, without a request', async () => {
     const net = new FakeNetwork();
     await expect(new ApiClient().get('')).rejects.toThrow();
+    expect(net.requests).toEqual([]);
+  });
+});
+
+describe('answers asked for ahead', () => {
+  it('serves the next request of the address once, from the one fetch', async () => {
+    const net = new FakeNetwork().json(URL_, { n: 1 });
+    const api = new ApiClient();
+    api.fetchAhead(URL_);
+    expect(await api.get(URL_)).toEqual({ n: 1 });
+    expect(net.requests).toEqual([URL_]);
+    net.json(URL_, { n: 2 });
+    expect(await api.get(URL_)).toEqual({ n: 2 });
+    expect(net.requests).toEqual([URL_, URL_]);
+  });
+
+  it('never serves an answer kept longer than a start takes', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const net = new FakeNetwork().json(URL_, { n: 1 });
+    const api = new ApiClient();
+    api.fetchAhead(URL_);
+    net.json(URL_, { n: 2 });
+    vi.setSystemTime(Date.now() + 60_000);
+    expect(await api.get(URL_)).toEqual({ n: 2 });
+    expect(net.requests).toEqual([URL_, URL_]);
+  });
+
+  it('leaves a request with its own time-out to the network', async () => {
+    const net = new FakeNetwork().json(URL_, { n: 1 });
+    const api = new ApiClient();
+    api.fetchAhead(URL_);
+    await api.get(URL_, new AbortController().signal);
+    expect(net.requests).toEqual([URL_, URL_]);
+  });
+
+  it('fails the request that takes a failed answer, and asks again after it', async () => {
+    const net = new FakeNetwork();
+    const api = new ApiClient();
+    api.fetchAhead(URL_);
+    await expect(api.get(URL_)).rejects.toThrow(/Failed to fetch/);
+    net.json(URL_, { n: 1 });
+    expect(await api.get(URL_)).toEqual({ n: 1 });
+  });
+
+  it('passes an answer on to the screen opened from it', async () => {
+    const net = new FakeNetwork();
+    const api = new ApiClient();
+    api.passOn(URL_, { NewsDetail: { id: 7 } });
+    expect(await new ApiClient().get(URL_)).toEqual({ NewsDetail: { id: 7 } });
     expect(net.requests).toEqual([]);
   });
 });

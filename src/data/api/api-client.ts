@@ -1,6 +1,7 @@
 import { startHttpMetric } from '../../platform/performance';
 import { configUrl } from '../config/default-config';
 import { FEED_ORIGIN_2, SITE_ORIGIN } from '../config/hosts';
+import { keepAnswer, takeAnswer } from './answers-ahead';
 import {
   AdsModel,
   ArticleDetailModel,
@@ -55,7 +56,25 @@ export class ApiClient {
    * A JSON object from a GET of `url`; only status 200 and an object at the top level count.
    * `signal` lets a poller give up on a request that takes too long.
    */
-  async get(url: string, signal?: AbortSignal): Promise<JsonObject> {
+  get(url: string, signal?: AbortSignal): Promise<JsonObject> {
+    // A poller's request (with its own time-out) always goes to the network.
+    return (signal ? undefined : takeAnswer(url)) ?? this.fetchJson(url, signal);
+  }
+
+  /**
+   * Asks for `url` now, for the screen that will ask for it shortly: that request is then
+   * answered by this one (see answers-ahead).
+   */
+  fetchAhead(url: string): void {
+    if (url !== '') keepAnswer(url, this.fetchJson(url));
+  }
+
+  /** Lets the next request of `url` (the screen opened from an answer) have this answer. */
+  passOn(url: string, answer: JsonObject): void {
+    keepAnswer(url, Promise.resolve(answer));
+  }
+
+  private async fetchJson(url: string, signal?: AbortSignal): Promise<JsonObject> {
     const response = await fetch(new URL(url), { method: 'GET', cache: 'no-store', signal });
     recordMetric(url, response);
     if (response.status !== 200) throw new Error(STATUS_ERROR);

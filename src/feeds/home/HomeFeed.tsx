@@ -1,4 +1,6 @@
+import { useEffect } from 'react';
 import type { HomeNewsModel } from '../../data/models';
+import { firstScreenShown } from '../../nav';
 import { BuildSnappingList } from '../../news/shows';
 import { useSectionLookup } from '../../news/tiles';
 import { BreakingNewsRow } from './BreakingNewsRow';
@@ -29,6 +31,11 @@ export function HomeFeed({ home, flags, cubit }: HomeFeedProps) {
   const [breaking] = home.breaking_news;
   const hasShows = home.shows.length > 0;
   const showElectionCards = useElectionCardSwitch();
+  // Once the feed's first screen is drawn, the other screens' code may start coming.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setTimeout(firstScreenShown, 0));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
     <div className={styles.feed}>
       <Spacer h={0.004} />

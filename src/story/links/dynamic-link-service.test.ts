@@ -4,6 +4,8 @@ import { FakeNetwork } from '../../test-support/test-network';
 import { ConfigModel, type NewsContent } from '../../data/models';
 import { Navigator, registerRoute } from '../../nav';
 import { setLogSink } from '../../platform/log';
+import { ApiClient } from '../../data/api/api-client';
+import { forgetAnswers } from '../../data/api/answers-ahead';
 import { DynamicLinkService } from './dynamic-link-service';
 
 const SITE = 'https://www.tavlo.example';
@@ -56,6 +58,7 @@ afterEach(() => {
   removals.forEach((remove) => remove());
   setLogSink();
   vi.unstubAllGlobals();
+  forgetAnswers();
 });
 
 describe('getStoryUrl', () => {
@@ -220,5 +223,26 @@ describe('goToDynamicLinkPage', () => {
       service().goToDynamicLinkPage(`${SITE}/world/harbour-talks-17`),
     ).resolves.toBeUndefined();
     expect(navigator.canPop).toBe(true);
+  });
+});
+
+describe('prepare', () => {
+  const LINK = `${SITE}/world/harbour-talks-17.html`;
+
+  it("fetches the story ahead; opening it, and then the story's own screen, use that answer", async () => {
+    const net = new FakeNetwork().json(`${STORY}17`, {
+      NewsDetail: { id: '17', title: 'Harbour talks', url: `${STORY}17` },
+    });
+    service().prepare(LINK);
+    await service().goToDynamicLinkPage(LINK);
+    expect(opened.map((page) => page.route)).toEqual(['articleDetail']);
+    expect((await new ApiClient().get(`${STORY}17`)).NewsDetail).toMatchObject({ id: '17' });
+    expect(net.requests).toEqual([`${STORY}17`]);
+  });
+
+  it.each([[`${SITE}/live-tv`], [`${SITE}/utmParameters`]])('fetches nothing for %s', (link) => {
+    const net = new FakeNetwork();
+    service().prepare(link);
+    expect(net.requests).toEqual([]);
   });
 });

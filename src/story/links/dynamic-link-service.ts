@@ -1,6 +1,6 @@
 import { ApiClient } from '../../data/api/api-client';
 import type { ConfigModel, NewsContent } from '../../data/models';
-import { navigatorKey, type Navigator } from '../../nav';
+import { navigatorKey, prefetchRoute, type Navigator } from '../../nav';
 import { log } from '../../platform/log';
 import { readDetailPayload } from './detail-payload';
 
@@ -19,6 +19,13 @@ export interface DynamicLinkDeps {
 }
 
 type DetailRoute = 'articleDetail' | 'videoDetail' | 'photoDetail';
+
+/** The screen a landing address of this kind most likely opens (its story's type decides). */
+const ROUTE_OF_KIND: Record<LandingKind, DetailRoute> = {
+  news: 'articleDetail',
+  videos: 'videoDetail',
+  photogallery: 'photoDetail',
+};
 
 /** The screen by the story's own type, compared exactly (a "VIDEO" story opens as an article). */
 function routeOfType(newsType: string | null): DetailRoute {
@@ -61,6 +68,17 @@ export class DynamicLinkService {
     return link.includes('live-tv');
   }
 
+  /**
+   * Starts what opening `link` will wait for, the story's document and its screen's code, so
+   * that a start on a shared link does not fetch them only once the first screen is up.
+   */
+  prepare(link: string): void {
+    const storyUrl = this.getStoryUrl(link);
+    if (storyUrl.includes('utmParameters') || this.isDynamicDeepLinkLiveTV(link)) return;
+    this.api().fetchAhead(storyUrl);
+    prefetchRoute(ROUTE_OF_KIND[landingKind(link.replaceAll('.html', ''))]);
+  }
+
   /** Opens the page of a landing address; resolves once it is opened (or given up). */
   async goToDynamicLinkPage(link: string): Promise<void> {
     log.debug('DynamicLinkService: inside goToDynamicLinkPage');
@@ -72,8 +90,12 @@ export class DynamicLinkService {
         this.openPage((navigator) => navigator.pushNamed('liveTv'));
         return;
       }
-      const detail = readDetailPayload(await this.api().get(storyUrl));
+      const api = this.api();
+      const json = await api.get(storyUrl);
+      const detail = readDetailPayload(json);
       if (!detail) throw new Error(`No story in the detail document ${storyUrl}`);
+      // The story's screen asks for this very document first thing: it has it already.
+      if (detail.story.url === storyUrl) api.passOn(storyUrl, json);
       const newsList: readonly NewsContent[] = [detail.story];
       const route = routeOfType(detail.story.news_type);
       this.openPage((navigator) => navigator.pushNamed(route, { newsList, index: 0 }));

@@ -3,7 +3,9 @@ import { navigatorKey, type Navigator } from '../../nav';
 import { log } from '../../platform/log';
 import { startLocation } from '../../platform/start-location';
 import { routeLink } from '../../services/links/link-router';
+import { siteLanding } from '../../services/links/site-landing';
 import { LANDING_PARAM } from '../../platform/push/messages';
+import { DynamicLinkService } from './dynamic-link-service';
 import { isOnSite } from './site-address';
 
 /** The start-address parameter of a site address the app was opened with (a shared link). */
@@ -91,4 +93,20 @@ export async function routeStartAddress(
     return;
   }
   await routeLink(address, config);
+}
+
+/**
+ * Starts fetching what the shared site address the app was opened with will open (its story
+ * and the code of its screen), while the first screen is still being set up; the address itself
+ * is routed by `routeStartAddress` as before.
+ */
+export function prepareStartAddress(
+  config: ConfigModel,
+  location: Pick<Location, 'href'> = startLocation,
+): void {
+  const start = startAddress(location);
+  if (start?.param !== OPEN_PARAM || !isOnSite(start.address, '/')) return;
+  const address = siteLanding(start.address);
+  if (address === null) return;
+  new DynamicLinkService(config).prepare(address);
 }
