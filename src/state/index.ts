@@ -19,5 +19,6 @@ export type { StateListener } from './state-holder';
 export type { TypeKey } from './type-key';
 export { useFutureValue } from './use-future-value';
 export { useHolderState } from './use-holder-state';
+export { useLoaderState } from './use-loader-state';
 export { useOptionalProvided, useProvided } from './use-provided';
 export { useRegistry } from './use-registry';

@@ -88,7 +88,13 @@ export function TabBar({
   const list = useRef<HTMLDivElement>(null);
   const current = clampIndex(selected, tabs.length);
 
+  // A bar opened on its first tab is where it should be: measuring it then would only force a
+  // layout of the whole screen in the middle of its first build.
+  const revealed = useRef(false);
   useEffect(() => {
+    const first = !revealed.current;
+    revealed.current = true;
+    if (first && current === 0) return;
     const bar = list.current;
     const tab = bar?.children[current];
     if (scrollable && bar && tab instanceof HTMLElement) revealTab(bar, tab);

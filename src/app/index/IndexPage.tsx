@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { ApiClient } from '../../data/api/api-client';
 import { ApiError, ApiSuccess, SectionBloc } from '../../data/loaders';
 import { ConfigModel } from '../../data/models';
-import { Provide, useHolderState, useProvided, useRegistry, type RootRegistry } from '../../state';
+import { type RootRegistry, Provide, useLoaderState, useProvided, useRegistry } from '../../state';
 import { ControllerPage } from '../main/ControllerPage';
 import { useBoxStore } from '../../theme';
 import { FullScreenLoader } from './FullScreenLoader';
@@ -44,7 +44,7 @@ export function IndexPage() {
  */
 function SectionsGate() {
   const bloc = useProvided(SectionBloc);
-  const state = useHolderState(bloc);
+  const state = useLoaderState(bloc);
   if (state instanceof ApiError) return <FullScreenLoader onRetry={() => bloc.retry()} />;
   if (!(state instanceof ApiSuccess)) return <FullScreenLoader />;
   return <ControllerPage sections={state.data.sections} />;

@@ -1,6 +1,6 @@
 import { ApiError, ApiSuccess, HomeBloc } from '../../data/loaders';
 import type { HomeNewsModel } from '../../data/models';
-import { useHolderState, useProvided } from '../../state';
+import { useHolderState, useLoaderState, useProvided } from '../../state';
 import { PullToRefresh } from '../../ui';
 import { AppLoader, LoadFailed } from '../../news/tiles';
 import { HomeFeed } from './HomeFeed';
@@ -19,7 +19,7 @@ const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout
 export function HomeSection() {
   const bloc = useProvided(HomeBloc);
   const cubit = useProvided(HomeNewsCubit);
-  const state = useHolderState(bloc);
+  const state = useLoaderState(bloc);
   const flags = useHolderState(cubit);
   const onRefresh = () => {
     void bloc.onRefresh();

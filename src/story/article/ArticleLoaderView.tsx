@@ -9,7 +9,7 @@ import {
   useFavouriteBox,
   withKeptPictures,
 } from '../../services/favourites';
-import { Provide, useHolderState, useProvided } from '../../state';
+import { Provide, useLoaderState, useProvided } from '../../state';
 import { ArticleContent } from './ArticleContent';
 
 /** What a story that could not be fetched says, online and offline. */
@@ -43,7 +43,7 @@ interface ArticleStateProps extends ArticleLoaderViewProps {
 
 function ArticleState({ url, news, newsList }: ArticleStateProps) {
   const bloc = useProvided(ArticleBloc);
-  const state = useHolderState(bloc);
+  const state = useLoaderState(bloc);
   const store = useFavouriteBox();
   const saved = isSaved(store, FavouriteModel.addNews(news).id);
   const fresh = state instanceof ApiSuccess ? (state as ApiSuccess<ArticleDetailModel>).data : null;
