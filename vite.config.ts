@@ -1,5 +1,5 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin } from 'vite';
 import pkg from './package.json' with { type: 'json' };
 import { precacheManifest } from './src/sw/precache-manifest-plugin';
 
@@ -19,10 +19,44 @@ function preloadFirstFont(): Plugin {
   };
 }
 
-export default defineConfig({
+const originOf = (value: string | undefined): string | null => {
+  try {
+    return value ? new URL(value).origin : null;
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * Connections to the content hosts opened with the page, not once the script has run: the feed
+ * host serves the first requests and pictures, the site host the home feed. Requests from
+ * scripts are CORS requests without credentials and pictures are not, and the browser keeps
+ * those on separate connections, so the feed host gets one of each.
+ */
+function preconnectContentHosts(mode: string): Plugin {
+  const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
+  const feed = originOf(env.VITE_FEED_ORIGIN);
+  const site = originOf(env.VITE_SITE_ORIGIN);
+  const link = (href: string, cors: boolean): HtmlTagDescriptor => ({
+    tag: 'link',
+    attrs: { rel: 'preconnect', href, ...(cors ? { crossorigin: '' } : {}) },
+    injectTo: 'head-prepend',
+  });
+  return {
+    name: 'preconnect-content-hosts',
+    apply: 'build',
+    transformIndexHtml: () => [
+      ...(feed ? [link(feed, true), link(feed, false)] : []),
+      ...(site && site !== feed ? [link(site, true)] : []),
+    ],
+  };
+}
+
+export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     preloadFirstFont(),
+    preconnectContentHosts(mode),
     // The service worker's precache list: the app shell of this build.
     precacheManifest(),
   ],
@@ -49,4 +83,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

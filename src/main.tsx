@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import './app/fonts';
 import { IndexPage } from './app/index';
 import { fetchFirstAnswers } from './app/index/fetch-ahead';
+import { defaultConfig } from './data/config/default-config';
 import { NewsApp } from './app/root';
 import { registerViewObjects } from './app/shared-objects';
 import { OpfsBackend } from './data/store/files/opfs-backend';
@@ -10,6 +11,7 @@ import { canShareStore, openTabStore, STORE_CHANNEL } from './data/store/tab-sto
 import { initializeAdNetwork } from './platform/ad-network';
 import { registerFeatures } from './register-features';
 import { startUp } from './start-up';
+import { prepareStartAddress } from './story/links/start-address';
 import { RootRegistryProvider } from './state';
 
 async function main(): Promise<void> {
@@ -23,10 +25,14 @@ async function main(): Promise<void> {
           channel: new BroadcastChannel(STORE_CHANNEL),
         })
     : undefined;
+  // The built-in addresses are asked for while the store opens: they are a first start's, and
+  // every later start's unless a fetched configuration has changed them since.
+  fetchFirstAnswers(defaultConfig());
   const { registry, store } = await startUp({ backend, openStore });
   registerViewObjects(registry);
   registerFeatures();
-  fetchFirstAnswers(store);
+  fetchFirstAnswers(store.config);
+  prepareStartAddress(store.config);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <RootRegistryProvider registry={registry}>

@@ -21,6 +21,11 @@ export function keepAnswer(url: string, answer: Promise<JsonObject>, now = Date.
   kept.set(url, { answer, at: now });
 }
 
+/** Whether an answer for `url` is kept (taken or stale ones are not). */
+export function hasAnswer(url: string): boolean {
+  return kept.has(url);
+}
+
 /** Settles in a task of its own, as an answer off the network does. */
 const inNextTask = <T>(value: T): Promise<T> =>
   new Promise((resolve) => setTimeout(() => resolve(value), 0));

@@ -1,7 +1,7 @@
 import { startHttpMetric } from '../../platform/performance';
 import { configUrl } from '../config/default-config';
 import { FEED_ORIGIN_2, SITE_ORIGIN } from '../config/hosts';
-import { keepAnswer, takeAnswer } from './answers-ahead';
+import { hasAnswer, keepAnswer, takeAnswer } from './answers-ahead';
 import {
   AdsModel,
   ArticleDetailModel,
@@ -63,10 +63,10 @@ export class ApiClient {
 
   /**
    * Asks for `url` now, for the screen that will ask for it shortly: that request is then
-   * answered by this one (see answers-ahead).
+   * answered by this one (see answers-ahead). An address already asked for is not asked again.
    */
   fetchAhead(url: string): void {
-    if (url !== '') keepAnswer(url, this.fetchJson(url));
+    if (url !== '' && !hasAnswer(url)) keepAnswer(url, this.fetchJson(url));
   }
 
   /** Lets the next request of `url` (the screen opened from an answer) have this answer. */
