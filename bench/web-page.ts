@@ -41,17 +41,27 @@ export async function openHome(context: BrowserContext, appOrigin: string): Prom
 export const settle = (page: Page): Promise<void> => page.waitForTimeout(3_000);
 
 export interface HomeBytes {
+  /** The scripts HOME asked for before its first screen was drawn. */
   readonly scriptsGzip: number;
   readonly scriptCount: number;
+  /** The screens' code fetched when idle after that, which the first screen does not wait for. */
+  readonly laterGzip: number;
+  readonly laterCount: number;
   readonly blockingCssGzip: number;
   readonly blockingCssCount: number;
 }
 
+/** The mark the app sets once HOME's first screen is drawn (nav/lazy-route). */
+const FIRST_SCREEN_MARK = 'tavlo:first-screen';
+
 /**
- * Scripts: every script of the app origin that a first start of HOME fetches (entry, chunks and
- * workers; the service worker is not part of the page), gzipped at level 9 here so the figure
- * does not depend on how the host codes them. CSS: the stylesheets and inline styles in the head
- * of the built index.html, which the browser must have before it paints.
+ * Scripts: every script of the app origin that a first start of HOME fetches before its first
+ * screen is drawn (entry, chunks and workers; the service worker is not part of the page), from
+ * the page's own resource timings, each gzipped at level 9 here from the built file so the
+ * figure does not depend on how the host codes them. The other screens' code, which the app
+ * downloads only after that mark and one idle period at a time, is counted apart. CSS: the
+ * stylesheets and inline styles in the head of the built index.html, which the browser must have
+ * before it paints.
  */
 export async function homeBytes(
   context: BrowserContext,
@@ -59,22 +69,33 @@ export async function homeBytes(
   distDir: string,
   story: CorpusStory,
 ): Promise<HomeBytes> {
-  const scripts = new Map<string, Promise<number>>();
-  context.on('response', (response) => {
-    const url = new URL(response.url());
-    if (url.origin !== appOrigin || !url.pathname.endsWith('.js') || url.pathname === '/sw.js')
-      return;
-    if (!scripts.has(url.pathname))
-      scripts.set(
-        url.pathname,
-        response.body().then(gzipBytes, () => 0),
-      );
-  });
+  // Room for every request of a start in the timings (the browser keeps 250 by default).
+  await context.addInitScript(() => performance.setResourceTimingBufferSize(5_000));
   const page = await openHome(context, appOrigin);
   await storyTile(page, story).waitFor();
   await settle(page);
+  const { mark, scripts } = await page.evaluate((name) => {
+    const shown = performance.getEntriesByName(name, 'mark')[0];
+    return {
+      mark: shown ? shown.startTime : null,
+      scripts: performance
+        .getEntriesByType('resource')
+        .map((entry) => ({ url: entry.name, start: entry.startTime })),
+    };
+  }, FIRST_SCREEN_MARK);
   await page.close();
-  const scriptSizes = await Promise.all(scripts.values());
+  if (mark === null) throw new Error('HOME set no first-screen mark');
+
+  const files = new Map<string, number>();
+  for (const { url, start } of scripts) {
+    const { origin, pathname } = new URL(url);
+    if (origin !== appOrigin || !pathname.endsWith('.js') || pathname === '/sw.js') continue;
+    if (!files.has(pathname)) files.set(pathname, start);
+  }
+  const sizeOf = (pathname: string): number =>
+    gzipBytes(fs.readFileSync(path.join(distDir, pathname)));
+  const first = [...files].filter(([, start]) => start < mark).map(([file]) => sizeOf(file));
+  const later = [...files].filter(([, start]) => start >= mark).map(([file]) => sizeOf(file));
 
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
   const head = html.split(/<\/head>/i, 1)[0] ?? '';
@@ -89,10 +110,13 @@ export async function homeBytes(
   const inline = [...head.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/gi)].map((m) =>
     gzipBytes(Buffer.from(m[1] ?? '')),
   );
+  const sum = (sizes: number[]): number => sizes.reduce((a, b) => a + b, 0);
   return {
-    scriptsGzip: scriptSizes.reduce((a, b) => a + b, 0),
-    scriptCount: scriptSizes.length,
-    blockingCssGzip: [...cssSizes, ...inline].reduce((a, b) => a + b, 0),
+    scriptsGzip: sum(first),
+    scriptCount: first.length,
+    laterGzip: sum(later),
+    laterCount: later.length,
+    blockingCssGzip: sum([...cssSizes, ...inline]),
     blockingCssCount: cssSizes.length + inline.length,
   };
 }

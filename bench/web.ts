@@ -3,7 +3,8 @@
 //   Lighthouse 12.2.3 at its mobile defaults (simulated slow 4G, 4× CPU) on HOME and on a
 //     story's start address, median of 3 runs: performance, LCP, TBT, CLS, accessibility, best
 //     practices and SEO;
-//   gzip bytes of the scripts and of the render-blocking CSS that HOME loads;
+//   gzip bytes of the scripts HOME loads before its first screen is drawn (the other screens'
+//     code, downloaded after it when idle, printed apart) and of its render-blocking CSS;
 //   a warm start (store filled, the reader back two hours later) to the first story tile with the
 //     content hosts 3 s slow, against the same start with them instant: the peer is the very same
 //     start, so the ratio is what the network costs a returning reader, whose HOME is cached;
@@ -205,7 +206,7 @@ export async function pageFigures(
       budget: 120_000,
       kind: 'max',
       format: kB,
-      note: `${String(bytes.scriptCount)} files`,
+      note: `${String(bytes.scriptCount)} files before the first screen; the other screens' code after it, when idle: ${kB(bytes.laterGzip)} in ${String(bytes.laterCount)} files`,
     },
     {
       label: 'HOME render-blocking CSS (gzip)',

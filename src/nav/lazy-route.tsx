@@ -35,9 +35,13 @@ function drain(): void {
   whenIdle(next);
 }
 
+/** The performance mark of the first screen's content drawn (for field measurements). */
+export const FIRST_SCREEN_MARK = 'tavlo:first-screen';
+
 /** Said by the first screen once its content is drawn: the queued downloads may begin. */
 export function firstScreenShown(): void {
   clearTimeout(waiting);
+  if (!firstScreenUp && typeof performance.mark === 'function') performance.mark(FIRST_SCREEN_MARK);
   firstScreenUp = true;
   drain();
 }
