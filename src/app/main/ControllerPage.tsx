@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { ConfigModel, type SectionsModel } from '../../data/models';
 import { useBackHandler, useNavigator } from '../../nav';
 import { log } from '../../platform/log';
@@ -18,8 +18,12 @@ export interface ControllerPageProps {
   readonly sections: readonly SectionsModel[];
 }
 
-/** The main screen: app bar, the tabs, the menu drawer and the live TV mini player. */
-export function ControllerPage({ sections }: ControllerPageProps) {
+/**
+ * The main screen: app bar, the tabs, the menu drawer and the live TV mini player.
+ * Drawn again only for a new section list: answers come in a transition, and the render before
+ * one keeps these props.
+ */
+export const ControllerPage = memo(function ControllerPage({ sections }: ControllerPageProps) {
   const navigator = useNavigator();
   const stream = useLiveTvStream();
   const [menuOpen, setMenuOpen] = useState(false);
@@ -69,7 +73,7 @@ export function ControllerPage({ sections }: ControllerPageProps) {
       }
     />
   );
-}
+});
 
 /**
  * Looks the stream address up once per insertion of the screen and then raises the live-TV

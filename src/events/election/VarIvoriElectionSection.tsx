@@ -7,7 +7,7 @@ import {
 } from '../../data/loaders';
 import type { PreElectionHomeModel } from '../../data/models';
 import { AppLoader } from '../../news/tiles';
-import { useLoaderState, useProvided } from '../../state';
+import { useHolderState, useProvided } from '../../state';
 import { classNames, useIsDarkMode } from '../../theme';
 import { ElectionHub } from './ElectionHub';
 import styles from './VarIvoriElectionSection.module.css';
@@ -17,7 +17,7 @@ export const HUB_FAILED_TEXT = 'The election coverage could not be loaded.';
 /** The election hub of the nearest `PreElectionHomeBloc`, following every state it emits. */
 export function VarIvoriElectionSection() {
   const bloc = useProvided(PreElectionHomeBloc);
-  const state = useLoaderState(bloc);
+  const state = useHolderState(bloc);
   const dark = useIsDarkMode();
   return (
     <div className={classNames(styles.page, dark && styles.dark)}>

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import type { HomeNewsModel } from '../../data/models';
 import { firstScreenShown } from '../../nav';
 import { BuildSnappingList } from '../../news/shows';
@@ -25,8 +25,12 @@ export interface HomeFeedProps {
   readonly cubit: HomeNewsCubit;
 }
 
-/** The rows of the home feed in their fixed order. "Edge" and "LiveTV" are never shown. */
-export function HomeFeed({ home, flags, cubit }: HomeFeedProps) {
+/**
+ * The rows of the home feed in their fixed order. "Edge" and "LiveTV" are never shown.
+ * Drawn again only for a new payload or new flags: its loader's answers come in a transition, and
+ * the render before one keeps these props.
+ */
+export const HomeFeed = memo(function HomeFeed({ home, flags, cubit }: HomeFeedProps) {
   const lookup = useSectionLookup();
   const [breaking] = home.breaking_news;
   const hasShows = home.shows.length > 0;
@@ -74,4 +78,4 @@ export function HomeFeed({ home, flags, cubit }: HomeFeedProps) {
       <div className={styles.end} aria-hidden="true" />
     </div>
   );
-}
+});

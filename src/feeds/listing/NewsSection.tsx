@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ApiError, ApiSuccess, NewsBloc } from '../../data/loaders';
-import { useLoaderState, useProvided } from '../../state';
+import { useHolderState, useProvided } from '../../state';
 import { AppLoader, LoadFailed } from '../../news/tiles';
 import { NoResult } from './NoResult';
 import { StoryList } from './StoryList';
@@ -23,7 +23,7 @@ export interface NewsSectionProps {
  */
 export function NewsSection({ header = null, isGallery = false, failureText }: NewsSectionProps) {
   const bloc = useProvided(NewsBloc);
-  const state = useLoaderState(bloc);
+  const state = useHolderState(bloc);
   return <div className={styles.section}>{body(bloc, state, header, isGallery, failureText)}</div>;
 }
 

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { useBoxStore, useIsDarkMode } from '../../theme';
 import type { ArticleBloc } from '../../data/loaders';
 import type { ArticleDetailModel, NewsContent } from '../../data/models';
@@ -30,8 +30,16 @@ export interface ArticleContentProps {
 const bodySource = (story: NewsContent): string =>
   JSON.stringify([story.content, story.is_liveblog, story.live_updates]);
 
-/** A loaded story: the yellow header block, the body, an ad, tags, related and trending stories. */
-export function ArticleContent({ bloc, detail, newsList }: ArticleContentProps) {
+/**
+ * A loaded story: the yellow header block, the body, an ad, tags, related and trending stories.
+ * Drawn again only for a new document: answers come in a transition, and the render before one
+ * keeps these props.
+ */
+export const ArticleContent = memo(function ArticleContent({
+  bloc,
+  detail,
+  newsList,
+}: ArticleContentProps) {
   const store = useBoxStore();
   const dark = useIsDarkMode();
   const fontSize = useStoredFontSize();
@@ -96,4 +104,4 @@ export function ArticleContent({ bloc, detail, newsList }: ArticleContentProps) 
       <div className={styles.end} />
     </PullToRefresh>
   );
-}
+});

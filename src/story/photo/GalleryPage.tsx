@@ -2,7 +2,7 @@ import { ApiError, ApiSuccess, GalleryBloc } from '../../data/loaders';
 import type { NewsContent } from '../../data/models';
 import { AppLoader, LoadFailed } from '../../news/tiles';
 import { StickyBanner } from '../../services/ads';
-import { Provide, useLoaderState, useProvided } from '../../state';
+import { Provide, useHolderState, useProvided } from '../../state';
 import { AppBar, useOnScreen } from '../../ui';
 import { PhotoBackButton } from './PhotoBackButton';
 import { StoryPageView } from './StoryPageView';
@@ -36,7 +36,7 @@ function GalleryContent({
   ...props
 }: Omit<GalleryPageProps, 'news'>) {
   const bloc = useProvided(GalleryBloc);
-  const state = useLoaderState(bloc);
+  const state = useHolderState(bloc);
   // The pager's current gallery runs only while the page holding it is on screen too.
   const onScreen = useOnScreen();
   const active = props.active && onScreen;

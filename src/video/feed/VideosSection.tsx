@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ApiError, ApiSuccess, NewsBloc } from '../../data/loaders';
 import { AppLoader } from '../../news/tiles';
-import { useLoaderState, useProvided } from '../../state';
+import { useHolderState, useProvided } from '../../state';
 import { useAutoplayVideos } from '../shared/use-autoplay-videos';
 import { FeedNoResult } from './FeedNoResult';
 import { VideosFeedPlayer } from './VideosFeedPlayer';
@@ -18,7 +18,7 @@ export interface VideosSectionProps {
  */
 export function VideosSection({ header = null }: VideosSectionProps) {
   const bloc = useProvided(NewsBloc);
-  const state = useLoaderState(bloc);
+  const state = useHolderState(bloc);
   const autoplay = useAutoplayVideos();
   let body: ReactNode;
   if (state instanceof ApiSuccess) {
