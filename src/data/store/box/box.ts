@@ -89,8 +89,13 @@ export class Box {
   private readonly scratch = new BinaryWriter(4096);
   private readonly arena = new FrameArena();
   private sortedKeys: BoxKey[] | null = null;
-  /** The last queued job, settled or not; null once it has settled with nothing after it. */
+  /** The last queued job, settled or not; null once every queued job has settled. */
   private queue: Promise<void> | null = null;
+  /** Queued jobs not yet settled. */
+  private queued = 0;
+  private readonly settled = (): void => {
+    if (--this.queued === 0) this.queue = null;
+  };
   private writeCount = 0;
   private fileEnd = 0;
   private frameCount = 0;
@@ -191,7 +196,7 @@ export class Box {
   }
 
   put(key: BoxKey, value: BoxValue): Promise<void> {
-    return this.putAll([[key, value]]);
+    return this.write([{ key, deleted: false, value }]);
   }
 
   putAll(entries: Iterable<readonly [BoxKey, BoxValue]>): Promise<void> {
@@ -357,16 +362,9 @@ export class Box {
    */
   private enqueue(job: () => Promise<void>): Promise<void> {
     const run = this.queue === null ? job() : this.queue.then(job);
-    const settled: Promise<void> = run.then(
-      () => this.settle(settled),
-      () => this.settle(settled),
-    );
-    this.queue = settled;
+    this.queued++;
+    this.queue = run.then(this.settled, this.settled);
     return run;
-  }
-
-  private settle(job: Promise<void>): void {
-    if (this.queue === job) this.queue = null;
   }
 
   private checkOpen(): void {

@@ -198,7 +198,8 @@ function readRecord(r: BinaryReader, typeByte: number, registry: TypeRegistry): 
     for (let i = 0; i < count; i++) fields.set(r.byte(), readValue(r, registry));
     return new RawRecord(typeId, fields);
   }
-  const fields: (BoxValue | undefined)[] = [];
+  // Sized for fields numbered 1..count, as layouts number them, so it does not grow as it fills.
+  const fields = new Array<BoxValue | undefined>(count + 1);
   for (let i = 0; i < count; i++) fields[r.byte()] = readValue(r, registry);
   return adapter.read(new RecordFields(adapter.type.name, fields));
 }
