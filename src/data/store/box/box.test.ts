@@ -119,7 +119,7 @@ describe('writes', () => {
       },
     });
     const box = await memoryStore(gated).store.openBox('b');
-    // 60 frames of about 1 KB: more than one shared chunk of frame bytes.
+    // 60 frames of about 1 KB: more than one buffer of frame bytes.
     const value = (i: number) => new Uint8Array(1000).fill(i);
     let settled = 0;
     const puts = Array.from({ length: 60 }, (_, i) => box.put(i, value(i)).then(() => settled++));

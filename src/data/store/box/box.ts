@@ -4,7 +4,6 @@ import type { Crc32 } from './crc32';
 import { BoxError, RECOVERING_CORRUPTED } from './errors';
 import type { BoxFile, FileBackend, FileLock } from './file-backend';
 import { decodeFrames, encodeFrames, type DecodedFrame, type FrameChange } from './frame';
-import { FrameArena } from './frame-arena';
 import { checkKey, compareKeys } from './key-codec';
 import type { TypeRegistry } from './registry';
 import type { BoxKey, BoxValue } from './values';
@@ -57,6 +56,9 @@ class DiskEntry implements FrameRef {
   ) {}
 }
 
+/** A write's encoding buffer, big enough for a dozen story-sized frames before a fresh one. */
+const SCRATCH_SIZE = 16 * 1024;
+
 /**
  * Keeps the bytes about to be cut off beside the box. Failing to keep them does not stop the
  * opening: the box must still open with its good frames.
@@ -86,8 +88,8 @@ export class Box {
   /** The newest write that changed a key and has not finished yet. */
   private readonly pendingWriter = new Map<BoxKey, number>();
   private readonly listeners = new Set<(change: BoxChange) => void>();
-  private readonly scratch = new BinaryWriter(4096);
-  private readonly arena = new FrameArena();
+  /** Where writes are encoded; their frames wait in it for the file (made at the first write). */
+  private scratch: BinaryWriter | null = null;
   private sortedKeys: BoxKey[] | null = null;
   /** The last queued job, settled or not; null once every queued job has settled. */
   private queue: Promise<void> | null = null;
@@ -227,9 +229,10 @@ export class Box {
       if (changes.length === 0) return Promise.resolve();
       for (const change of changes) checkKey(change.key);
       // Encoding first means a value that cannot be written changes nothing, not even briefly.
-      this.scratch.reset();
-      const lengths = encodeFrames(this.scratch, changes, this.ctx.registry, this.ctx.crc);
-      const buffer = this.arena.copy(this.scratch.bytes());
+      const scratch = (this.scratch ??= new BinaryWriter(SCRATCH_SIZE));
+      scratch.reset();
+      const lengths = encodeFrames(scratch, changes, this.ctx.registry, this.ctx.crc);
+      const buffer = scratch.take();
       const id = ++this.writeCount;
       for (const change of changes) this.apply(change, id);
       return this.enqueue(() => this.append(id, changes, buffer, lengths));
