@@ -198,8 +198,7 @@ function readRecord(r: BinaryReader, typeByte: number, registry: TypeRegistry): 
     for (let i = 0; i < count; i++) fields.set(r.byte(), readValue(r, registry));
     return new RawRecord(typeId, fields);
   }
-  // Sized for fields numbered 1..count, as layouts number them, so it does not grow as it fills.
-  const fields = new Array<BoxValue | undefined>(count + 1);
+  const fields: (BoxValue | undefined)[] = [];
   for (let i = 0; i < count; i++) fields[r.byte()] = readValue(r, registry);
   return adapter.read(new RecordFields(adapter.type.name, fields));
 }
