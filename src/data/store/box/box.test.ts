@@ -114,7 +114,9 @@ describe('writes', () => {
         const file = await memory.open(path);
         return Object.assign(Object.create(file) as BoxFile, {
           write: (offset: number, data: Uint8Array) =>
-            new Promise<void>((resolve) => gates.push(resolve)).then(() => file.write(offset, data)),
+            new Promise<void>((resolve) => gates.push(resolve)).then(() =>
+              file.write(offset, data),
+            ),
         });
       },
     });

@@ -138,15 +138,15 @@ describe('NodeFileBackend files', () => {
 });
 
 describe('NodeFileBackend checksums', () => {
-  // Node's own CRC-32 stands in for the engine's here: the files must come out byte for byte
-  // as the engine's own checksums make them, and open both ways.
+  // Node's own CRC-32 stands in for the engine's on long frames (the 5000 bytes here): the files
+  // must come out byte for byte as the engine's own checksums make them, and open both ways.
   async function writeBox(files: MemoryBackend | NodeFileBackend, where: string): Promise<void> {
     const store = new BoxCollection(files, where, new TypeRegistry(), { log: () => {} });
     const box = await store.openBox('mixed');
     await box.put('short', 'x');
     await box.put(7, 'text over sixty-four bytes, so the word loop runs · ' + 'é'.repeat(40));
     await box.putAll([
-      [8, new Uint8Array(3000).fill(9)],
+      [8, new Uint8Array(5000).fill(9)],
       [9, [1, 2, 3]],
     ]);
     await box.delete('short');
