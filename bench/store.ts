@@ -3,9 +3,10 @@
 //   open:    a box of 20,000 records of about 1 KB, every record decoded, vs the floor: reading
 //            the file and its CRC-32 with the fastest CRC-32 here (zlib's where Node has it),
 //            no decoding; and vs reading the same rows from SQLite and parsing each JSON text.
-//            On Node files the box checksums with zlib's CRC-32 too (same values). Decoding the
-//            file's frames alone, without a file or a box, is printed beside it: the part of
-//            the open the floor leaves out.
+//            On Node files the box checksums frames of 4 KB and more with zlib's CRC-32 (same
+//            values; below that its own is the faster, so these 1 KB frames use its own).
+//            Decoding the file's frames alone, without a file or a box, is printed beside it:
+//            the part of the open the floor leaves out.
 //   crc:     the engine's CRC-32 of that file vs the runtime's own (the browser uses the engine's).
 //   puts:    10,000 awaited single puts (each encoded, then appended) vs the floor: 10,000 plain
 //            appends of the same frame bytes, encoded beforehand (encoding not in the floor);
