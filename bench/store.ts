@@ -3,10 +3,15 @@
 //   open:    a box of 20,000 records of about 1 KB, every record decoded, vs the floor: reading
 //            the file and its CRC-32 with the fastest CRC-32 here (zlib's where Node has it),
 //            no decoding; and vs reading the same rows from SQLite and parsing each JSON text.
-//   crc:     the engine's CRC-32 of that file vs the runtime's own.
+//            On Node files the box checksums frames of 4 KB and more with zlib's CRC-32 (same
+//            values; below that its own is the faster, so these 1 KB frames use its own).
+//            Decoding the file's frames alone, without a file or a box, is printed beside it:
+//            the part of the open the floor leaves out.
+//   crc:     the engine's CRC-32 of that file vs the runtime's own (the browser uses the engine's).
 //   puts:    10,000 awaited single puts (each encoded, then appended) vs the floor: 10,000 plain
 //            appends of the same frame bytes, encoded beforehand (encoding not in the floor);
-//            and vs 10,000 single SQLite inserts, each its own transaction.
+//            and vs 10,000 single SQLite inserts, each its own transaction. Encoding the frames
+//            alone is printed beside it: the part of the puts the floor leaves out.
 //   batched: the same 10,000 records put 100 at a time (one append each) vs SQLite inserting
 //            them 100 to a transaction.
 import Database from 'better-sqlite3';
@@ -15,11 +20,11 @@ import zlib from 'node:zlib';
 import os from 'node:os';
 import path from 'node:path';
 import { BinaryWriter } from '../src/data/store/box/binary-writer';
-import { encodeFrames } from '../src/data/store/box/frame';
+import { decodeFrames, encodeFrames, type DecodedFrame } from '../src/data/store/box/frame';
 import type { RecordFields } from '../src/data/store/box';
 import { BoxCollection, TypeRegistry, crc32, type RecordAdapter } from '../src/data/store/box';
 import { NodeFileBackend } from '../src/data/store/files/node-backend';
-import { report, timeInterleaved } from './measure';
+import { report, timeInterleaved, type Timing } from './measure';
 
 const ENTRIES = 20_000;
 const PUTS = 10_000;
@@ -103,7 +108,7 @@ async function openBenchmarks(dir: string): Promise<void> {
   db.close();
 
   const bytes = new Uint8Array(fs.readFileSync(file));
-  const [ours, floor, peer, engineCrc, runtimeCrc] = await timeInterleaved([
+  const [ours, floor, peer, engineCrc, runtimeCrc, decoding] = await timeInterleaved([
     {
       name: 'box open, decoding every record',
       run: async () => {
@@ -134,8 +139,18 @@ async function openBenchmarks(dir: string): Promise<void> {
     },
     { name: 'engine crc32', run: () => void crc32(bytes) },
     { name: fastestCrc.name, run: () => void fastestCrc.crc(bytes) },
+    {
+      name: 'decoding the frames alone',
+      run: () => {
+        // Kept, as a box keeps them, so that collecting them costs what it costs in the box.
+        const kept: DecodedFrame[] = [];
+        decodeFrames(bytes, registry(), (frame) => kept.push(frame), Infinity, backend.crc32);
+        if (kept.length !== ENTRIES) throw new Error('frames lost');
+      },
+    },
   ]);
   report('open vs floor', ours!, floor!, 3);
+  part('open', decoding!, floor!);
   report('open vs SQLite', ours!, peer!, 1);
   report('CRC-32 of the file: engine vs runtime', engineCrc!, runtimeCrc!, 4);
 }
@@ -151,7 +166,8 @@ async function putBenchmarks(dir: string): Promise<void> {
     encodeFrames(w, [{ key: i, deleted: false, value: s }], registry());
     return w.bytes().slice();
   });
-  const [ours, floor, peer, batched, batchedPeer] = await timeInterleaved([
+  const scratch = new BinaryWriter(2048);
+  const [ours, floor, peer, batched, batchedPeer, encoding] = await timeInterleaved([
     {
       name: 'box puts, encoding included',
       run: async () => {
@@ -204,10 +220,29 @@ async function putBenchmarks(dir: string): Promise<void> {
         db.close();
       },
     },
+    {
+      name: 'encoding the frames alone',
+      run: () => {
+        const r = registry();
+        for (let i = 0; i < PUTS; i++) {
+          scratch.reset();
+          encodeFrames(scratch, [{ key: i, deleted: false, value: stories[i]! }], r, backend.crc32);
+        }
+      },
+    },
   ]);
   report('puts vs plain appends (encoding not in the floor)', ours!, floor!, 1.5);
+  part('puts', encoding!, floor!);
   report('puts vs SQLite', ours!, peer!, 1);
   report('batched puts vs SQLite batched transactions', batched!, batchedPeer!, 1);
+}
+
+/** Prints what one part of a workload costs next to its floor, with no target of its own. */
+function part(of: string, alone: Timing, floor: Timing): void {
+  const ratio = alone.medianMs / floor.medianMs;
+  console.log(
+    `  of the ${of}, ${alone.name}: ${alone.medianMs.toFixed(1)} ms, ${ratio.toFixed(2)}× the floor`,
+  );
 }
 
 async function freshBox(backend: NodeFileBackend, where: string) {

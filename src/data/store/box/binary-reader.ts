@@ -1,6 +1,7 @@
 import { BoxError, NOT_ENOUGH_BYTES } from './errors';
 
-const decoder = new TextDecoder('utf-8', { fatal: true });
+// A text's leading U+FEFF is part of it: the encoder writes it, so the decoder must keep it.
+const decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
 /**
  * Texts up to this many bytes are read in a plain loop while they are ASCII: a TextDecoder call
@@ -62,16 +63,27 @@ export class BinaryReader {
     this.need(count);
     const start = this.offset;
     this.offset += count;
-    if (count <= SHORT_TEXT) {
-      const bytes = this.bytes;
-      let text = '';
-      for (let i = start; i < start + count; i++) {
-        const b = bytes[i]!;
-        if (b > 0x7f) return decoder.decode(bytes.subarray(start, start + count));
-        text += String.fromCharCode(b);
-      }
-      return text;
-    }
+    if (count <= SHORT_TEXT) return asciiText(this.bytes, start, start + count);
     return decoder.decode(this.bytes.subarray(start, start + count));
   }
+}
+
+/** `bytes[start, end)` as text, four characters a step while they are ASCII. */
+function asciiText(bytes: Uint8Array, start: number, end: number): string {
+  let text = '';
+  let i = start;
+  for (; i + 3 < end; i += 4) {
+    const a = bytes[i]!;
+    const b = bytes[i + 1]!;
+    const c = bytes[i + 2]!;
+    const d = bytes[i + 3]!;
+    if ((a | b | c | d) > 0x7f) return decoder.decode(bytes.subarray(start, end));
+    text += String.fromCharCode(a, b, c, d);
+  }
+  for (; i < end; i++) {
+    const a = bytes[i]!;
+    if (a > 0x7f) return decoder.decode(bytes.subarray(start, end));
+    text += String.fromCharCode(a);
+  }
+  return text;
 }

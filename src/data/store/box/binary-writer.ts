@@ -5,24 +5,45 @@ export class BinaryWriter {
   private buffer: Uint8Array;
   private view: DataView;
   private offset = 0;
+  /** Where the bytes not yet handed out by `take` begin. */
+  private taken = 0;
 
   constructor(initialSize = 256) {
-    this.buffer = new Uint8Array(initialSize);
+    this.buffer = new Uint8Array(Math.max(initialSize, 16));
     this.view = new DataView(this.buffer.buffer);
   }
 
-  /** Starts over, keeping the buffer. */
+  /**
+   * Starts over after the bytes handed out by `take`, which are never written again: once
+   * they fill three quarters of the buffer, a fresh one of the same size takes its place.
+   */
   reset(): void {
-    this.offset = 0;
+    if (this.taken > 0 && this.buffer.length - this.taken < this.buffer.length / 4) {
+      this.buffer = new Uint8Array(this.buffer.length);
+      this.view = new DataView(this.buffer.buffer);
+      this.taken = 0;
+    }
+    this.offset = this.taken;
   }
 
+  /** Where the next byte goes in `raw()`. */
   get length(): number {
     return this.offset;
   }
 
-  /** The bytes written so far (a view, not a copy). */
+  /** The bytes written since the last `take` or `reset` (a view, not a copy). */
   bytes(): Uint8Array {
-    return this.buffer.subarray(0, this.offset);
+    return this.buffer.subarray(this.taken, this.offset);
+  }
+
+  /**
+   * Hands out the bytes written since the last `take` or `reset` as a view that nothing here
+   * writes again, so they can wait for a file without being copied.
+   */
+  take(): Uint8Array {
+    const out = this.bytes();
+    this.taken = this.offset;
+    return out;
   }
 
   /** The backing buffer, for in-place checksums over what was written. */

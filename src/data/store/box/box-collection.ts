@@ -1,4 +1,5 @@
 import { Box, type BoxFiles } from './box';
+import { crc32 } from './crc32';
 import { BoxError, RESTORING_COMPACTED } from './errors';
 import { joinPath, type FileBackend } from './file-backend';
 import type { TypeRegistry } from './registry';
@@ -73,6 +74,7 @@ export class BoxCollection {
       const box = await Box.open(name, files, lock, {
         backend: this.backend,
         registry: this.registry,
+        crc: this.backend.crc32 ?? crc32,
         log: this.log,
         onClosed: (closed) => {
           if (this.open.get(closed.name) === closed) this.open.delete(closed.name);

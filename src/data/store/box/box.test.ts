@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryBackend } from '../files/memory-backend';
 import type { BoxChange } from './box';
+import type { BoxFile, FileBackend } from './file-backend';
 import { DIR, FaultyBackend, hex, memoryStore } from './test-support';
 
 const DATA = `${DIR}/b.tbx`;
@@ -102,6 +103,47 @@ describe('writes', () => {
     ]);
     await box.close();
     expect((await memoryStore(backend).store.openBox('b')).get('k')).toBe(3);
+  });
+
+  it('settles a put only once the file has it, and queued puts keep their own bytes', async () => {
+    // Every write waits for the test to let it through, so later puts queue behind the first.
+    const memory = new MemoryBackend();
+    const gates: (() => void)[] = [];
+    const gated: FileBackend = Object.assign(Object.create(memory) as MemoryBackend, {
+      open: async (path: string) => {
+        const file = await memory.open(path);
+        return Object.assign(Object.create(file) as BoxFile, {
+          write: (offset: number, data: Uint8Array) =>
+            new Promise<void>((resolve) => gates.push(resolve)).then(() =>
+              file.write(offset, data),
+            ),
+        });
+      },
+    });
+    const box = await memoryStore(gated).store.openBox('b');
+    // 60 frames of about 1 KB: more than one buffer of frame bytes.
+    const value = (i: number) => new Uint8Array(1000).fill(i);
+    let settled = 0;
+    const puts = Array.from({ length: 60 }, (_, i) => box.put(i, value(i)).then(() => settled++));
+    for (let i = 0; i < 60; i++) {
+      while (gates.length === 0) await Promise.resolve();
+      await Promise.resolve();
+      expect(settled).toBe(i);
+      expect(memory.files.get(DATA)?.length ?? 0).toBe(box.stats().fileSize);
+      gates.shift()!();
+    }
+    await Promise.all(puts);
+    // After the queue has drained, a put starts at once and still waits for its write.
+    const late = box.put('late', 'x').then(() => settled++);
+    await Promise.resolve();
+    expect(gates).toHaveLength(1);
+    expect(settled).toBe(60);
+    gates.shift()!();
+    await late;
+    await box.close();
+    const again = await memoryStore(memory).store.openBox('b');
+    expect(again.size).toBe(61);
+    for (let i = 0; i < 60; i++) expect(again.get(i)).toEqual(value(i));
   });
 
   it('writes nothing for the delete of an absent key', async () => {

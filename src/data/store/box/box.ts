@@ -1,5 +1,6 @@
 import { BinaryWriter } from './binary-writer';
 import { copyFrames, type FrameRef } from './compaction';
+import type { Crc32 } from './crc32';
 import { BoxError, RECOVERING_CORRUPTED } from './errors';
 import type { BoxFile, FileBackend, FileLock } from './file-backend';
 import { decodeFrames, encodeFrames, type DecodedFrame, type FrameChange } from './frame';
@@ -38,15 +39,25 @@ export interface BoxFiles {
 interface BoxContext {
   readonly backend: FileBackend;
   readonly registry: TypeRegistry;
+  readonly crc: Crc32;
   readonly log: (message: string) => void;
   readonly onClosed: (box: Box) => void;
 }
 
-/** What the data file holds for a key: the frame that wrote it and the value it carries. */
-interface DiskEntry {
-  readonly frame: FrameRef;
-  readonly value: BoxValue;
+/**
+ * What the data file holds for a key: where the frame that wrote it lies (moved by a
+ * compaction) and the value it carries. One object per key, as a box may hold many.
+ */
+class DiskEntry implements FrameRef {
+  constructor(
+    public offset: number,
+    public length: number,
+    readonly value: BoxValue,
+  ) {}
 }
+
+/** A write's encoding buffer, big enough for a dozen story-sized frames before a fresh one. */
+const SCRATCH_SIZE = 16 * 1024;
 
 /**
  * Keeps the bytes about to be cut off beside the box. Failing to keep them does not stop the
@@ -77,9 +88,16 @@ export class Box {
   /** The newest write that changed a key and has not finished yet. */
   private readonly pendingWriter = new Map<BoxKey, number>();
   private readonly listeners = new Set<(change: BoxChange) => void>();
-  private readonly scratch = new BinaryWriter(4096);
+  /** Where writes are encoded; their frames wait in it for the file (made at the first write). */
+  private scratch: BinaryWriter | null = null;
   private sortedKeys: BoxKey[] | null = null;
-  private queue: Promise<void> = Promise.resolve();
+  /** The last queued job, settled or not; null once every queued job has settled. */
+  private queue: Promise<void> | null = null;
+  /** Queued jobs not yet settled. */
+  private queued = 0;
+  private readonly settled = (): void => {
+    if (--this.queued === 0) this.queue = null;
+  };
   private writeCount = 0;
   private fileEnd = 0;
   private frameCount = 0;
@@ -92,24 +110,30 @@ export class Box {
     private readonly ctx: BoxContext,
     private file: BoxFile,
     private readonly lock: FileLock,
-    private readonly recoveredAt: number | null,
   ) {}
+
+  /** Where a damaged tail was cut off at opening, or null. */
+  private recoveredAt: number | null = null;
 
   /** Opens the data file under the lock already taken, replays the frames and cuts off a damaged tail. */
   static async open(name: string, files: BoxFiles, lock: FileLock, ctx: BoxContext): Promise<Box> {
     const file = await ctx.backend.open(files.data);
     try {
       const bytes = await file.read(0, await file.size());
-      const frames: DecodedFrame[] = [];
-      const goodEnd = decodeFrames(bytes, ctx.registry, (frame) => frames.push(frame));
-      const damaged = goodEnd < bytes.length;
-      if (damaged) {
+      const box = new Box(name, files, ctx, file, lock);
+      const goodEnd = decodeFrames(
+        bytes,
+        ctx.registry,
+        (frame) => box.replay(frame),
+        Infinity,
+        ctx.crc,
+      );
+      if (goodEnd < bytes.length) {
         ctx.log(RECOVERING_CORRUPTED);
         await keepDamaged(ctx, files.damaged, bytes.subarray(goodEnd));
         await file.truncate(goodEnd);
+        box.recoveredAt = goodEnd;
       }
-      const box = new Box(name, files, ctx, file, lock, damaged ? goodEnd : null);
-      for (const frame of frames) box.replay(frame);
       box.fileEnd = goodEnd;
       return box;
     } catch (error) {
@@ -120,16 +144,16 @@ export class Box {
 
   private replay(frame: DecodedFrame): void {
     this.frameCount++;
-    this.commit(frame, { offset: frame.offset, length: frame.length });
+    this.commit(frame, frame.offset, frame.length);
     if (frame.deleted) this.entries.delete(frame.key);
     else this.entries.set(frame.key, frame.value);
   }
 
   /** Records a frame that is now in the file. */
-  private commit(change: FrameChange, frame: FrameRef): void {
+  private commit(change: FrameChange, offset: number, length: number): void {
     if (this.disk.has(change.key)) this.superseded++;
     if (change.deleted) this.disk.delete(change.key);
-    else this.disk.set(change.key, { frame, value: change.value });
+    else this.disk.set(change.key, new DiskEntry(offset, length, change.value));
   }
 
   get isOpen(): boolean {
@@ -174,7 +198,7 @@ export class Box {
   }
 
   put(key: BoxKey, value: BoxValue): Promise<void> {
-    return this.putAll([[key, value]]);
+    return this.write([{ key, deleted: false, value }]);
   }
 
   putAll(entries: Iterable<readonly [BoxKey, BoxValue]>): Promise<void> {
@@ -205,9 +229,10 @@ export class Box {
       if (changes.length === 0) return Promise.resolve();
       for (const change of changes) checkKey(change.key);
       // Encoding first means a value that cannot be written changes nothing, not even briefly.
-      this.scratch.reset();
-      const lengths = encodeFrames(this.scratch, changes, this.ctx.registry);
-      const buffer = this.scratch.bytes().slice();
+      const scratch = (this.scratch ??= new BinaryWriter(SCRATCH_SIZE));
+      scratch.reset();
+      const lengths = encodeFrames(scratch, changes, this.ctx.registry, this.ctx.crc);
+      const buffer = scratch.take();
       const id = ++this.writeCount;
       for (const change of changes) this.apply(change, id);
       return this.enqueue(() => this.append(id, changes, buffer, lengths));
@@ -240,13 +265,14 @@ export class Box {
       throw error;
     }
     let offset = start;
-    changes.forEach((change, i) => {
+    for (let i = 0; i < changes.length; i++) {
+      const change = changes[i]!;
       const length = lengths[i]!;
-      this.commit(change, { offset, length });
+      this.commit(change, offset, length);
       offset += length;
       this.frameCount++;
       if (this.pendingWriter.get(change.key) === id) this.pendingWriter.delete(change.key);
-    });
+    }
     this.fileEnd = offset;
     if (this.shouldCompact()) {
       await this.compactNow().catch((error: unknown) =>
@@ -291,7 +317,7 @@ export class Box {
   private async compactNow(): Promise<void> {
     if (this.superseded === 0) return;
     const { backend } = this.ctx;
-    const frames = [...this.disk.values()].map((e) => e.frame).sort((a, b) => a.offset - b.offset);
+    const frames = [...this.disk.values()].sort((a, b) => a.offset - b.offset);
     const target = await backend.open(this.files.compaction);
     try {
       await target.truncate(0);
@@ -333,9 +359,14 @@ export class Box {
     });
   }
 
+  /**
+   * Runs jobs one at a time in call order. With nothing queued a job starts at once, which
+   * spares a put a turn of the event loop's microtasks; it still settles only when it is done.
+   */
   private enqueue(job: () => Promise<void>): Promise<void> {
-    const run = this.queue.then(job);
-    this.queue = run.catch(() => undefined);
+    const run = this.queue === null ? job() : this.queue.then(job);
+    this.queued++;
+    this.queue = run.then(this.settled, this.settled);
     return run;
   }
 
@@ -344,6 +375,7 @@ export class Box {
   }
 
   private notify(key: BoxKey, value: BoxValue | null, deleted: boolean): void {
+    if (this.listeners.size === 0) return;
     const change: BoxChange = { key, value, deleted };
     for (const listener of [...this.listeners]) {
       try {

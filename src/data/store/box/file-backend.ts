@@ -1,5 +1,6 @@
 // What the box engine needs from a file system. Three backends implement it (memory, Node
 // files, the browser's Origin Private File System); the engine writes the same bytes on each.
+import type { Crc32 } from './crc32';
 
 /** An open file, read and written at explicit positions. */
 export interface BoxFile {
@@ -18,6 +19,11 @@ export interface FileLock {
 }
 
 export interface FileBackend {
+  /**
+   * The platform's own CRC-32, where it has one faster than the engine's (the values are the
+   * same: the format fixes them). Frames are checksummed with it when given.
+   */
+  readonly crc32?: Crc32;
   /** Creates the directory and its parents when missing. */
   ensureDir(dir: string): Promise<void>;
   exists(path: string): Promise<boolean>;

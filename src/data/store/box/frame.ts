@@ -1,6 +1,6 @@
 import { BinaryReader } from './binary-reader';
 import type { BinaryWriter } from './binary-writer';
-import { crc32 } from './crc32';
+import { crc32, type Crc32 } from './crc32';
 import { readKey, writeKey } from './key-codec';
 import type { TypeRegistry } from './registry';
 import { readValue, writeValue } from './value-codec';
@@ -25,6 +25,7 @@ export function encodeFrames(
   w: BinaryWriter,
   changes: readonly FrameChange[],
   registry: TypeRegistry,
+  crc: Crc32 = crc32,
 ): number[] {
   const lengths: number[] = [];
   for (const change of changes) {
@@ -34,7 +35,7 @@ export function encodeFrames(
     if (!change.deleted) writeValue(w, change.value, registry);
     const length = w.length - start + 4;
     w.setUint32(start, length);
-    w.uint32(crc32(w.raw(), start, w.length));
+    w.uint32(crc(w.raw(), start, w.length));
     lengths.push(length);
   }
   return lengths;
@@ -51,6 +52,7 @@ export function decodeFrames(
   apply: (frame: DecodedFrame) => void,
   /** At most this many frames. */
   limit = Infinity,
+  crc: Crc32 = crc32,
 ): number {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const reader = new BinaryReader(bytes);
@@ -61,7 +63,7 @@ export function decodeFrames(
     const length = view.getUint32(p, true);
     if (length < MIN_FRAME || bytes.length - p - 4 < length - 4) break;
     const end = p + length - 4;
-    if (crc32(bytes, p, end) !== view.getUint32(end, true)) break;
+    if (crc(bytes, p, end) !== view.getUint32(end, true)) break;
     apply(decodeFrame(reader, p, length, registry));
     p += length;
   }

@@ -17,7 +17,8 @@ export function checkKey(key: BoxKey): void {
       throw new BoxError(`Integer keys must lie in 0 to ${MAX_INT_KEY}: ${key}`);
     }
   } else if (typeof key === 'string') {
-    if (utf8(key).length > MAX_TEXT_KEY_BYTES) {
+    // A UTF-16 code unit takes at most three UTF-8 bytes, so most keys need no encoding here.
+    if (key.length * 3 > MAX_TEXT_KEY_BYTES && utf8(key).length > MAX_TEXT_KEY_BYTES) {
       throw new BoxError(`Text keys must not be longer than ${MAX_TEXT_KEY_BYTES} bytes in UTF-8.`);
     }
   } else {

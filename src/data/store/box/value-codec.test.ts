@@ -130,12 +130,15 @@ describe('value encoding', () => {
   it.each([
     ['empty', ''],
     ['short ASCII', 'abc'],
+    ['ASCII of 7 bytes', 'abcdefg'],
     ['ASCII of 16 bytes', 'x'.repeat(16)],
     ['ASCII of 17 bytes', 'y'.repeat(17)],
     ['short with a control character', 'a\u0000\u007f'],
     ['short with a two-byte letter', 'café'],
     ['short with an astral symbol', 'ok \u{1f600}'],
     ['long with accents', 'Zürich – naïve façade '.repeat(4)],
+    ['short, starting with a byte-order mark', '\ufeffab'],
+    ['long, starting with a byte-order mark', '\ufeff' + 'z'.repeat(40)],
   ])('reads back a text: %s', (_name, text) => {
     expect(decodeValue(encodeValue(text, registry()), registry())).toBe(text);
     expect(decodeValue(encodeValue([text, text], registry()), registry())).toEqual([text, text]);
@@ -143,6 +146,7 @@ describe('value encoding', () => {
 
   it.each([
     ['short, after ASCII', Uint8Array.of(4, 3, 0, 0, 0, 0x61, 0xff, 0x61)],
+    ['short, after four ASCII', Uint8Array.of(4, 6, 0, 0, 0, 0x61, 0x61, 0x61, 0x61, 0x61, 0xc3)],
     ['long', Uint8Array.of(4, 20, 0, 0, 0, ...new Uint8Array(19).fill(0x61), 0x80)],
   ])('rejects malformed UTF-8 in a text (%s)', (_name, bytes) => {
     expect(() => decodeValue(bytes, registry())).toThrow();

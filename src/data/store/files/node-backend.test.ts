@@ -4,6 +4,8 @@ import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BoxCollection, TypeRegistry } from '../box';
+import { MemoryBackend } from './memory-backend';
 import { NodeFileBackend } from './node-backend';
 
 const fsExtPath = createRequire(import.meta.url).resolve('fs-ext');
@@ -132,6 +134,41 @@ describe('NodeFileBackend files', () => {
 
   it('fails to open a file in a missing directory', async () => {
     await expect(backend.open('missing/a.tbx')).rejects.toThrow(/ENOENT/);
+  });
+});
+
+describe('NodeFileBackend checksums', () => {
+  // Node's own CRC-32 stands in for the engine's on long frames (the 5000 bytes here): the files
+  // must come out byte for byte as the engine's own checksums make them, and open both ways.
+  async function writeBox(files: MemoryBackend | NodeFileBackend, where: string): Promise<void> {
+    const store = new BoxCollection(files, where, new TypeRegistry(), { log: () => {} });
+    const box = await store.openBox('mixed');
+    await box.put('short', 'x');
+    await box.put(7, 'text over sixty-four bytes, so the word loop runs · ' + 'é'.repeat(40));
+    await box.putAll([
+      [8, new Uint8Array(5000).fill(9)],
+      [9, [1, 2, 3]],
+    ]);
+    await box.delete('short');
+    await store.closeAll();
+  }
+
+  it('writes the same bytes as the engine’s CRC-32, and either opens the other’s file', async () => {
+    const memory = new MemoryBackend();
+    await writeBox(memory, 'store');
+    await writeBox(backend, 'store');
+    const ours = new Uint8Array(fs.readFileSync(path.join(dir, 'store', 'mixed.tbx')));
+    const file = await memory.open('store/mixed.tbx');
+    const engines = await file.read(0, await file.size());
+    expect(ours).toEqual(engines);
+
+    const store = new BoxCollection(backend, 'store', new TypeRegistry(), { log: () => {} });
+    const box = await store.openBox('mixed');
+    expect(box.stats()).toMatchObject({ frames: 5, live: 3, recoveredAt: null });
+    expect(box.keys()).toEqual([7, 8, 9]);
+    await store.closeAll();
+    const again = new BoxCollection(memory, 'store', new TypeRegistry(), { log: () => {} });
+    expect((await again.openBox('mixed')).stats().recoveredAt).toBeNull();
   });
 });
 

@@ -7,6 +7,8 @@
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import zlib from 'node:zlib';
+import { crc32, type Crc32 } from '../box/crc32';
 import type { BoxFile, FileBackend, FileLock } from '../box/file-backend';
 
 /** The part of `fs-ext` used here; the package ships no types. */
@@ -25,6 +27,13 @@ function loadFsExt(): FsExt {
 // Read-write without O_APPEND (which would ignore write positions) and without truncation.
 const OPEN_FLAGS = fs.constants.O_RDWR | fs.constants.O_CREAT;
 
+/** From this many bytes zlib's CRC-32 is the faster; below it the call costs more than it saves. */
+const ZLIB_CRC_FROM = 4096;
+
+/** zlib's CRC-32 for long frames (the same values as the engine's, two to four times as fast). */
+const nodeCrc32: Crc32 = (bytes, start, end) =>
+  end - start < ZLIB_CRC_FROM ? crc32(bytes, start, end) : zlib.crc32(bytes.subarray(start, end));
+
 /** Lock files this process holds, so a second lock here gets its own clear message. */
 const heldLocks = new Set<string>();
 
@@ -33,6 +42,8 @@ const heldLocks = new Set<string>();
  * taken from `root` (the working directory by default); absolute paths are used as they are.
  */
 export class NodeFileBackend implements FileBackend {
+  readonly crc32 = nodeCrc32;
+
   constructor(readonly root: string = process.cwd()) {}
 
   private resolve(file: string): string {
