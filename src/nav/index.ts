@@ -32,6 +32,7 @@ export { registerTabView, useTabView } from './tab-views';
 export type { TabViewComponent, TabViewKind, TabViewProps } from './tab-views';
 export { BackButton } from './BackButton';
 export {
+  afterFirstScreen,
   firstScreenShown,
   lazyPage,
   lazyRoute,

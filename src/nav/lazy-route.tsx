@@ -38,12 +38,25 @@ function drain(): void {
 /** The performance mark of the first screen's content drawn (for field measurements). */
 export const FIRST_SCREEN_MARK = 'tavlo:first-screen';
 
+const afterShown: (() => void)[] = [];
+
 /** Said by the first screen once its content is drawn: the queued downloads may begin. */
 export function firstScreenShown(): void {
   clearTimeout(waiting);
   if (!firstScreenUp && typeof performance.mark === 'function') performance.mark(FIRST_SCREEN_MARK);
   firstScreenUp = true;
+  for (const task of afterShown.splice(0)) whenIdle(task);
   drain();
+}
+
+/** Runs `task` when idle once the first screen is up (work that draws nothing of it). */
+export function afterFirstScreen(task: () => void): void {
+  if (firstScreenUp) {
+    whenIdle(task);
+    return;
+  }
+  afterShown.push(task);
+  waiting ??= setTimeout(firstScreenShown, FIRST_SCREEN_WAIT_MS);
 }
 
 /** Queues the download of a view's code for an idle moment after the first screen. */

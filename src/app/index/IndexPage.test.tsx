@@ -8,6 +8,7 @@ import { setLogSink } from '../../platform/log';
 import { iZootoInitialise } from '../../services/notifications/izooto-initialise';
 import { useProvided } from '../../state';
 import { registerTabView } from '../../nav/tab-views';
+import { firstScreenShown } from '../../nav/lazy-route';
 import { openTestStore, renderScreen, TEST_CONFIG } from '../main/test-harness';
 import { IndexPage } from './IndexPage';
 import { LOAD_FAILED_TEXT, RETRY_TEXT } from '../../news/tiles';
@@ -99,13 +100,14 @@ describe('IndexPage', () => {
     expect(net.requests.filter((url) => url === TEST_CONFIG.liveTVWebUrl)).toHaveLength(1);
   });
 
-  it('starts the services once per app start, in a task after set-up, also in development builds', async () => {
+  it('starts the services once per app start, in a task after set-up, also in development builds; the push set-up once the first screen is up', async () => {
     await renderScreen(<IndexPage />, { strict: true });
-    expect(iZootoInitialise).not.toHaveBeenCalled();
     await act(settle);
-    expect(iZootoInitialise).toHaveBeenCalledOnce();
-    expect(iZootoInitialise).toHaveBeenCalledWith(TEST_CONFIG);
     expect(logged.filter((text) => text === 'Tracking authorization status ')).toHaveLength(1);
     expect(screen.getByText(/By continuing to use the app/)).toBeInTheDocument();
+    // Nothing in this file has drawn a first screen yet; the earlier starts' set-ups wait too.
+    expect(iZootoInitialise).not.toHaveBeenCalled();
+    firstScreenShown();
+    await vi.waitFor(() => expect(iZootoInitialise).toHaveBeenCalledWith(TEST_CONFIG));
   });
 });

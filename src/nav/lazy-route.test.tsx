@@ -1,0 +1,42 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  afterFirstScreen,
+  FIRST_SCREEN_MARK,
+  firstScreenShown,
+  lazyRoute,
+  prefetchRoute,
+} from './lazy-route';
+
+const removals: (() => void)[] = [];
+afterEach(() => removals.splice(0).forEach((remove) => remove()));
+
+const Screen = () => null;
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// The module's queue lives as long as the page: these run in order, as one start does.
+describe('screen code on demand', () => {
+  it('starts a named screen’s download at once when asked, before the first screen', async () => {
+    const load = vi.fn(() => Promise.resolve(Screen));
+    removals.push(lazyRoute('storyLike', load));
+    await pause(300);
+    expect(load).not.toHaveBeenCalled();
+    prefetchRoute('storyLike');
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('downloads the queued screens and runs deferred work only once the first screen is up', async () => {
+    const load = vi.fn(() => Promise.resolve(Screen));
+    removals.push(lazyRoute('later', load));
+    const task = vi.fn();
+    afterFirstScreen(task);
+    await pause(300);
+    expect(load).not.toHaveBeenCalled();
+    expect(task).not.toHaveBeenCalled();
+    firstScreenShown();
+    expect(performance.getEntriesByName(FIRST_SCREEN_MARK, 'mark')).toHaveLength(1);
+    await vi.waitFor(() => {
+      expect(load).toHaveBeenCalledOnce();
+      expect(task).toHaveBeenCalledOnce();
+    });
+  });
+});
