@@ -26,8 +26,11 @@ async function main(): Promise<void> {
         })
     : undefined;
   // The built-in addresses are asked for while the store opens: they are a first start's, and
-  // every later start's unless a fetched configuration has changed them since.
-  fetchFirstAnswers(defaultConfig());
+  // every later start's unless a fetched configuration has changed them since. Each is asked
+  // for once; the stored configuration's own come after.
+  const builtIn = defaultConfig();
+  fetchFirstAnswers(builtIn);
+  prepareStartAddress(builtIn);
   const { registry, store } = await startUp({ backend, openStore });
   registerViewObjects(registry);
   registerFeatures();

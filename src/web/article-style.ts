@@ -48,6 +48,9 @@ function rules(fontSize: number, isDarkMode: boolean): readonly Rule[] {
     ],
     ['tbody', ['display: table-row-group', 'vertical-align: middle', 'border-color: inherit']],
     ['img', ['width: 100%!important', 'height: 100%!important']],
+    // A picture without its own size keeps a 16:9 room from the start, its picture fitted in
+    // it, so that the text under it does not jump down when it arrives.
+    ['img:not([width][height])', ['aspect-ratio: 16 / 9', 'object-fit: contain']],
     // Links are underlined, in the brand yellow on the dark ground and in its deep shade on
     // white, where the yellow itself falls far short of a readable contrast.
     [

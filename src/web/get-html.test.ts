@@ -87,6 +87,7 @@ describe('getHtml', () => {
       'table',
       'tbody',
       'img',
+      'img:not([width][height])',
       'a',
       '.ui-timeline',
       '.ui-time',

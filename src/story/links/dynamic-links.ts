@@ -1,7 +1,12 @@
 import { setLinkRouter } from '../../services/links/link-router';
-import { DynamicLinkService } from './dynamic-link-service';
 
-/** Makes the in-app router the app's router for the site addresses it is handed. */
+/**
+ * Makes the in-app router the app's router for the site addresses it is handed; its code comes
+ * with the first address routed (or with the shared link a start was opened with).
+ */
 export function registerDynamicLinks(): void {
-  setLinkRouter((url, config) => new DynamicLinkService(config).goToDynamicLinkPage(url));
+  setLinkRouter(async (url, config) => {
+    const { DynamicLinkService } = await import('./dynamic-link-service');
+    await new DynamicLinkService(config).goToDynamicLinkPage(url);
+  });
 }
