@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ApiClient } from '../src/data/api/api-client';
+import { EventApi } from '../src/data/api/event-api';
 import {
   AdsModel,
   ArticleDetailModel,
@@ -111,6 +112,6 @@ describe('documents over HTTP', () => {
     expect(gallery.gallery_images.length).toBeGreaterThanOrEqual(3);
     const cricket = sections.sections.find((s) => s.isWorldCup2023)!;
     const table = cricket.sub_sections.find((s) => s.news_type === 'POINTS TABLE')!;
-    expect(await api.table(table.section_url!)).toHaveLength(10);
+    expect(await new EventApi(api).table(table.section_url!)).toHaveLength(10);
   });
 });

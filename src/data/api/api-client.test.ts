@@ -3,6 +3,7 @@ import { FakeNetwork } from '../../test-support/test-network';
 import { SITE_ORIGIN } from '../config/hosts';
 import { ApiClient, STATUS_ERROR } from './api-client';
 import { forgetAnswers } from './answers-ahead';
+import { EventApi } from './event-api';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -91,14 +92,14 @@ describe('answers asked for ahead', () => {
   });
 });
 
-describe('ApiClient.table and getRegion', () => {
+describe('EventApi.table and ApiClient.getRegion', () => {
   const team = { team_short_name: 'TAV', played: '3', points: '4' };
 
   it('reads an array of team objects, and fails on a status other than 200', async () => {
     const net = new FakeNetwork().json(URL_, [team, team]);
-    expect((await new ApiClient().table(URL_)).map((t) => t.teamShortName)).toEqual(['TAV', 'TAV']);
+    expect((await new EventApi().table(URL_)).map((t) => t.teamShortName)).toEqual(['TAV', 'TAV']);
     net.json(URL_, [team], 503);
-    await expect(new ApiClient().table(URL_)).rejects.toThrow(STATUS_ERROR);
+    await expect(new EventApi().table(URL_)).rejects.toThrow(STATUS_ERROR);
   });
 
   it.each([
@@ -107,7 +108,7 @@ describe('ApiClient.table and getRegion', () => {
     ['a number where a text is due', [{ ...team, played: 3 }]],
   ])('fails on %s', async (_name, body) => {
     new FakeNetwork().json(URL_, body);
-    await expect(new ApiClient().table(URL_)).rejects.toThrow();
+    await expect(new EventApi().table(URL_)).rejects.toThrow();
   });
 
   it.each([

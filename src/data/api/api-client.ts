@@ -1,6 +1,6 @@
 import { startHttpMetric } from '../../platform/performance';
 import { configUrl } from '../config/default-config';
-import { FEED_ORIGIN_2, SITE_ORIGIN } from '../config/hosts';
+import { SITE_ORIGIN } from '../config/hosts';
 import { hasAnswer, keepAnswer, takeAnswer } from './answers-ahead';
 import {
   AdsModel,
@@ -9,17 +9,10 @@ import {
   GalleryDetailModel,
   HomeNewsModel,
   LiveTvModel,
-  MostRunsWicketModel,
   NewsModel,
-  PermissionModel,
-  PlayersModel,
-  PointTableModel,
   PreElectionHomeModel,
-  ProfileModel,
-  ScheduleModel,
   SectionModel,
   TvVideoModel,
-  WorldCupModel,
   isJsonObject,
   type JsonObject,
 } from '../models';
@@ -30,12 +23,12 @@ export const STATUS_ERROR = 'some arbitrary error';
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 
 /** Parses a body as UTF-8 JSON, whatever charset the response declares. */
-async function readJson(response: Response): Promise<unknown> {
+export async function readJson(response: Response): Promise<unknown> {
   return JSON.parse(utf8.decode(await response.arrayBuffer())) as unknown;
 }
 
 /** Records the request's HTTP metric without ever delaying or changing its result. */
-function recordMetric(url: string, response: Response): void {
+export function recordMetric(url: string, response: Response): void {
   void (async () => {
     try {
       const metric = await startHttpMetric(url, 'GET');
@@ -121,52 +114,6 @@ export class ApiClient {
 
   async preElectionHome(url: string): Promise<PreElectionHomeModel> {
     return PreElectionHomeModel.fromJson(await this.get(url));
-  }
-
-  /**
-   * The tournament switches, from the feed host's second name. Fetched with that host's own
-   * scheme (https by default): plain http would be blocked as mixed content in an https app,
-   * and anyone on the path could rewrite it.
-   */
-  async permission(): Promise<PermissionModel> {
-    return PermissionModel.fromJson(
-      await this.get(`${FEED_ORIGIN_2}/liveapitavlo/v3/worldCup2023/permissions.json`),
-    );
-  }
-
-  async worldCup(url: string): Promise<WorldCupModel> {
-    return WorldCupModel.fromJson(await this.get(url));
-  }
-
-  async players(url: string): Promise<PlayersModel> {
-    return PlayersModel.fromJson(await this.get(url));
-  }
-
-  async schedule(url: string): Promise<ScheduleModel> {
-    return ScheduleModel.fromJson(await this.get(url));
-  }
-
-  async states(url: string): Promise<MostRunsWicketModel> {
-    return MostRunsWicketModel.fromJson(await this.get(url));
-  }
-
-  async profile(url: string): Promise<ProfileModel> {
-    return ProfileModel.fromJson(await this.get(url));
-  }
-
-  /**
-   * The points table: an array of team objects. A status other than 200 is a failure like any
-   * other, not an empty table: no real table has no teams.
-   */
-  async table(url: string): Promise<PointTableModel[]> {
-    const response = await fetch(new URL(url), {
-      method: 'GET',
-      cache: 'no-store',
-      headers: { 'Content-type': 'application/json; charset=utf-8' },
-    });
-    recordMetric(url, response);
-    if (response.status !== 200) throw new Error(STATUS_ERROR);
-    return PointTableModel.listFromJson(await readJson(response));
   }
 
   /** Whether the reader is in the global region; any failure counts as not global. */

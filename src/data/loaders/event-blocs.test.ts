@@ -6,7 +6,7 @@ import { MemoryBackend } from '../store/files/memory-backend';
 import { FakeNetwork, settle } from '../../test-support/test-network';
 import { ApiError, ApiInitial, ApiProgress, ApiSuccess } from './app-state';
 import { GetEvent } from './app-event';
-import { EventDocumentBloc, PermissionBloc, forgetLoadedPermission } from './event-blocs';
+import { EventDocumentBloc, PermissionBloc, forgetLoadedPermission } from './cricket-blocs';
 import type { LoaderDeps } from './loader-deps';
 
 const PERMISSIONS = `${FEED_ORIGIN_2}/liveapitavlo/v3/worldCup2023/permissions.json`;

@@ -5,9 +5,9 @@ export {
   EventDocumentBloc,
   forgetLoadedPermission,
   PermissionBloc,
-  PreElectionHomeBloc,
   WorldCupBloc,
-} from './event-blocs';
+} from './cricket-blocs';
+export { PreElectionHomeBloc } from './event-blocs';
 export { HomeBloc } from './home-bloc';
 export { listingKey, withPage } from './listing-url';
 export { LiveVideoBloc } from './live-video-bloc';

@@ -1,4 +1,5 @@
 import { ApiClient } from '../../data/api/api-client';
+import type { EventApi } from '../../data/api/event-api';
 import { ApiError, ApiSuccess, EventDocumentBloc, GetEvent } from '../../data/loaders';
 import { useHolderState } from '../../state';
 import { useBoxStore } from '../../theme';
@@ -15,7 +16,7 @@ export type DocumentView<T> =
  */
 export function useEventDocument<T>(
   url: string,
-  read: (api: ApiClient, url: string) => Promise<T>,
+  read: (api: EventApi, url: string) => Promise<T>,
 ): DocumentView<T> {
   const store = useBoxStore();
   const bloc = useOwned(
