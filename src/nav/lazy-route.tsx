@@ -66,11 +66,18 @@ export function prefetchWhenIdle(view: LazyView<never>): void {
   drain();
 }
 
+/** The page of a view loaded on demand; until its code is there, the page offers the way back. */
+const pageOf =
+  <P extends object>(view: LazyView<P>) =>
+  (props: P): ReactElement => (
+    <LazyViewHost view={view} props={props} failureAction={<BackButton />} />
+  );
+
 /** A page whose code loads on demand; until it is there, the page offers the way back. */
 export function lazyPage<P extends object>(load: ViewLoader<P>): (props: P) => ReactElement {
   const view = new LazyView(load);
   prefetchWhenIdle(view as LazyView<never>);
-  return (props) => <LazyViewHost view={view} props={props} failureAction={<BackButton />} />;
+  return pageOf(view);
 }
 
 /**
@@ -81,13 +88,8 @@ export function lazyRoute<N extends string>(name: N, load: ViewLoader<RouteProps
   const view = new LazyView(load);
   prefetchWhenIdle(view as LazyView<never>);
   routeViews.set(name, view as LazyView<never>);
-  const unregister = registerRoute(name, (args) => (
-    <LazyViewHost
-      view={view}
-      props={(args ?? {}) as RouteProps<N>}
-      failureAction={<BackButton />}
-    />
-  ));
+  const page = pageOf(view);
+  const unregister = registerRoute(name, (args) => page((args ?? {}) as RouteProps<N>));
   return () => {
     if (routeViews.get(name) === view) routeViews.delete(name);
     unregister();
