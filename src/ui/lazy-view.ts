@@ -19,7 +19,6 @@ export class ViewLoadError extends Error {
 export class LazyView<P extends object> {
   private pending: Promise<ComponentType<P>> | null = null;
   private current: LazyExoticComponent<ComponentType<P>>;
-  private done: ComponentType<P> | null = null;
 
   constructor(private readonly load: ViewLoader<P>) {
     this.current = this.make();
@@ -27,11 +26,6 @@ export class LazyView<P extends object> {
 
   get component(): LazyExoticComponent<ComponentType<P>> {
     return this.current;
-  }
-
-  /** The component once its code is there: a host can show it without suspending at all. */
-  get loaded(): ComponentType<P> | null {
-    return this.done;
   }
 
   /** Starts the download if none is under way or done; a failure is left for the render. */
@@ -45,13 +39,10 @@ export class LazyView<P extends object> {
   }
 
   private fetch(): Promise<ComponentType<P>> {
-    this.pending ??= this.load().then(
-      (component) => (this.done = component),
-      (error: unknown) => {
-        this.pending = null;
-        throw new ViewLoadError(error);
-      },
-    );
+    this.pending ??= this.load().catch((error: unknown) => {
+      this.pending = null;
+      throw new ViewLoadError(error);
+    });
     return this.pending;
   }
 
