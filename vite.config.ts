@@ -4,7 +4,7 @@ import pkg from './package.json' with { type: 'json' };
 import { precacheManifest } from './src/sw/precache-manifest-plugin';
 
 /** The face the first screen's text is set in: fetched with the page rather than after its CSS. */
-const FIRST_FONT = /roboto-latin-400-normal-[^/]*\.woff2$/;
+const FIRST_FONT = /roboto-latin-wght-normal-[^/]*\.woff2$/;
 
 function preloadFirstFont(): Plugin {
   return {

@@ -29,7 +29,7 @@ function drain(): void {
       draining = false;
       return;
     }
-    view.prefetch();
+    void view.prefetch();
     whenIdle(next);
   };
   whenIdle(next);
@@ -97,11 +97,13 @@ export function lazyRoute<N extends string>(name: N, load: ViewLoader<RouteProps
 }
 
 /**
- * Starts the download of a lazy route's code now, ahead of the idle queue: the screen a start
- * address names is opened as soon as its story is there.
+ * Starts the download of a lazy route's code now, ahead of the idle queue; settles once it is
+ * there (or failed, which the screen then says). A page pushed after that is built in the push's
+ * own render: pushed while its code is loading, it is built in a retry that every later update
+ * to the app restarts from scratch, making its loader anew each time.
  */
-export function prefetchRoute(name: string): void {
-  routeViews.get(name)?.prefetch();
+export function prefetchRoute(name: string): Promise<void> {
+  return routeViews.get(name)?.prefetch() ?? Promise.resolve();
 }
 
 /** Registers the tab view of `kind` to load on demand, like `lazyRoute`. */

@@ -52,6 +52,15 @@ describe('LazyViewHost', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('shows code that is already there in the first render, without a spinner', async () => {
+    const view = new LazyView(() => Promise.resolve(Greeting));
+    view.prefetch();
+    await vi.waitFor(() => expect(view.loaded).toBe(Greeting));
+    render(<LazyViewHost view={view} props={{ who: 'at once' }} />);
+    expect(screen.getByText('Hello at once')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('leaves an error of the loaded view itself to the boundary above', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const Broken = (): ReactNode => {

@@ -57,10 +57,18 @@ export function LazyViewHost<P extends object>({
   pending,
 }: LazyViewHostProps<P>) {
   const [attempt, setAttempt] = useState(0);
+  // Code already there (prefetched, or shown before) is shown in this very render: a lazy
+  // component would suspend once more and draw the spinner for a frame. Picked once, so the
+  // view is never swapped under its own state.
+  const [ready] = useState(() => view.loaded);
   const retry = () => {
     view.reset();
     setAttempt((n) => n + 1);
   };
+  if (ready) {
+    const Ready = ready;
+    return <Ready {...props} />;
+  }
   const Loaded = view.component;
   return (
     <LoadBoundary key={attempt} onRetry={retry} failureAction={failureAction}>

@@ -19,6 +19,7 @@ export class ViewLoadError extends Error {
 export class LazyView<P extends object> {
   private pending: Promise<ComponentType<P>> | null = null;
   private current: LazyExoticComponent<ComponentType<P>>;
+  private done: ComponentType<P> | null = null;
 
   constructor(private readonly load: ViewLoader<P>) {
     this.current = this.make();
@@ -28,9 +29,20 @@ export class LazyView<P extends object> {
     return this.current;
   }
 
-  /** Starts the download if none is under way or done; a failure is left for the render. */
-  prefetch(): void {
-    this.fetch().catch(() => undefined);
+  /** The component once its code is there: a host can show it without suspending at all. */
+  get loaded(): ComponentType<P> | null {
+    return this.done;
+  }
+
+  /**
+   * Starts the download if none is under way or done; settles once it is over either way (a
+   * failure is left for the render to show).
+   */
+  prefetch(): Promise<void> {
+    return this.fetch().then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   /** Forgets a failed load, so that the next render tries again. */
@@ -39,10 +51,13 @@ export class LazyView<P extends object> {
   }
 
   private fetch(): Promise<ComponentType<P>> {
-    this.pending ??= this.load().catch((error: unknown) => {
-      this.pending = null;
-      throw new ViewLoadError(error);
-    });
+    this.pending ??= this.load().then(
+      (component) => (this.done = component),
+      (error: unknown) => {
+        this.pending = null;
+        throw new ViewLoadError(error);
+      },
+    );
     return this.pending;
   }
 

@@ -1,5 +1,5 @@
 import nunitoSans from '@fontsource/nunito-sans/files/nunito-sans-latin-400-normal.woff2?url';
-import robotoBold from '@fontsource/roboto/files/roboto-latin-700-normal.woff2?url';
+import roboto from '@fontsource-variable/roboto/files/roboto-latin-wght-normal.woff2?url';
 
 /** An address of the app made absolute against the page, where there is one (not in Node). */
 function appAddress(path: string): string {
@@ -19,7 +19,7 @@ const fontFace = (family: string, weight: number, path: string): string =>
  * Access-Control-Allow-Origin.
  */
 function fontFaces(): string[] {
-  return [fontFace('Nunito Sans', 400, nunitoSans), fontFace('Roboto', 700, robotoBold)];
+  return [fontFace('Nunito Sans', 400, nunitoSans), fontFace('Roboto', 700, roboto)];
 }
 
 type Rule = readonly [selector: string, declarations: readonly string[]];

@@ -1,4 +1,5 @@
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
+import { useIsTopPage } from '../../nav';
 import { useProvided, useHolderState } from '../../state';
 import { LazyView, LazyViewHost } from '../../ui';
 import type { LiveTvMiniPlayerProps } from './LiveTvMiniPlayer';
@@ -28,7 +29,14 @@ export const LiveTvFloatingArea = memo(function LiveTvFloatingArea({
   const live = useProvided(LiveTVCubit);
   const shown = useHolderState(live);
   const tab = useProvided(TabBarIndexCubit).state ?? 0;
-  if (shown !== true || tab !== 0 || !stream) return null;
+  // Not fetched under the story a shared link opened: that story's pictures come first. Once
+  // built, the player stays (it pauses itself while covered).
+  const onTop = useIsTopPage();
+  const [wanted, setWanted] = useState(onTop);
+  useEffect(() => {
+    if (onTop) setWanted(true);
+  }, [onTop]);
+  if (!wanted || shown !== true || tab !== 0 || !stream) return null;
   return (
     <LazyViewHost
       view={miniPlayer}

@@ -1,6 +1,6 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import type { HomeNewsModel } from '../../data/models';
-import { firstScreenShown } from '../../nav';
+import { useFirstScreenShown } from '../../nav';
 import { BuildSnappingList } from '../../news/shows';
 import { useSectionLookup } from '../../news/tiles';
 import { BreakingNewsRow } from './BreakingNewsRow';
@@ -36,10 +36,7 @@ export const HomeFeed = memo(function HomeFeed({ home, flags, cubit }: HomeFeedP
   const hasShows = home.shows.length > 0;
   const showElectionCards = useElectionCardSwitch();
   // Once the feed's first screen is drawn, the other screens' code may start coming.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setTimeout(firstScreenShown, 0));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  useFirstScreenShown(true);
   return (
     <div className={styles.feed}>
       <Spacer h={0.004} />

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeNetwork } from '../../test-support/test-network';
 import { ConfigModel, type NewsContent } from '../../data/models';
-import { Navigator, registerRoute } from '../../nav';
+import { lazyRoute, Navigator, registerRoute } from '../../nav';
 import { setLogSink } from '../../platform/log';
 import { ApiClient } from '../../data/api/api-client';
 import { forgetAnswers } from '../../data/api/answers-ahead';
@@ -148,6 +148,20 @@ describe('goToDynamicLinkPage', () => {
     const { newsList, index } = detailOf(opened[0]?.args);
     expect(index).toBe(0);
     expect(newsList.map((story) => story.title)).toEqual(['Harbour talks']);
+    expect(navigator.canPop).toBe(true);
+  });
+
+  it('opens the story once its screen’s code is there, so the page is built in one render', async () => {
+    new FakeNetwork().json(`${STORY}17`, { NewsDetail: { id: '17', title: 'Harbour talks' } });
+    let arrive: (screen: () => null) => void = () => undefined;
+    const load = vi.fn(() => new Promise<() => null>((resolve) => (arrive = resolve)));
+    removals.push(lazyRoute('articleDetail', load));
+    const going = service().goToDynamicLinkPage(`${SITE}/world/harbour-talks-17.html`);
+    await vi.waitFor(() => expect(load).toHaveBeenCalledOnce());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(navigator.canPop).toBe(false);
+    arrive(() => null);
+    await going;
     expect(navigator.canPop).toBe(true);
   });
 

@@ -76,7 +76,7 @@ export class DynamicLinkService {
     const storyUrl = this.getStoryUrl(link);
     if (storyUrl.includes('utmParameters') || this.isDynamicDeepLinkLiveTV(link)) return;
     this.api().fetchAhead(storyUrl);
-    prefetchRoute(ROUTE_OF_KIND[landingKind(link.replaceAll('.html', ''))]);
+    void prefetchRoute(ROUTE_OF_KIND[landingKind(link.replaceAll('.html', ''))]);
   }
 
   /** Opens the page of a landing address; resolves once it is opened (or given up). */
@@ -91,13 +91,17 @@ export class DynamicLinkService {
         return;
       }
       const api = this.api();
+      // The screen's code comes while the story is fetched.
+      void prefetchRoute(ROUTE_OF_KIND[landingKind(link.replaceAll('.html', ''))]);
       const json = await api.get(storyUrl);
       const detail = readDetailPayload(json);
       if (!detail) throw new Error(`No story in the detail document ${storyUrl}`);
+      const route = routeOfType(detail.story.news_type);
+      // Pushed with its code there, the page is built in the push's own render, once.
+      await prefetchRoute(route);
       // The story's screen asks for this very document first thing: it has it already.
       if (detail.story.url === storyUrl) api.passOn(storyUrl, json);
       const newsList: readonly NewsContent[] = [detail.story];
-      const route = routeOfType(detail.story.news_type);
       this.openPage((navigator) => navigator.pushNamed(route, { newsList, index: 0 }));
     } catch (error) {
       log.debug('DynamicLinkService: e ', error);
