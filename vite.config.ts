@@ -1,6 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin } from 'vite';
 import pkg from './package.json' with { type: 'json' };
+import { startRequestsScript } from './src/platform/start-requests';
+import { firstAddresses, remoteConfigAddress } from './src/data/config/first-addresses';
 import { precacheManifest } from './src/sw/precache-manifest-plugin';
 
 /** The face the first screen's text is set in: fetched with the page rather than after its CSS. */
@@ -52,11 +54,45 @@ function preconnectContentHosts(mode: string): Plugin {
   };
 }
 
+const START_SCRIPT = /^static\/start-requests-[^/]*\.js$/;
+
+/**
+ * The section list, the home feed and the remote configuration (its switches show or hide
+ * blocks of HOME) asked for by a script of a few hundred bytes ahead of the app's own, whose
+ * download they would otherwise wait for. The addresses are the built-in ones, which the app
+ * asks for at every start.
+ */
+function startRequests(mode: string): Plugin {
+  const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
+  const feed = originOf(env.VITE_FEED_ORIGIN);
+  const site = originOf(env.VITE_SITE_ORIGIN);
+  return {
+    name: 'start-requests',
+    apply: 'build',
+    buildStart() {
+      if (!feed || !site) return;
+      const { sectionUrl, homeUrlNew } = firstAddresses(feed, site);
+      const remoteConfig = remoteConfigAddress(feed, env.VITE_REMOTE_CONFIG_URL);
+      const source = startRequestsScript([sectionUrl, homeUrlNew, remoteConfig]);
+      this.emitFile({ type: 'asset', name: 'start-requests.js', source });
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const file = Object.keys(context.bundle ?? {}).find((name) => START_SCRIPT.test(name));
+        if (!file) return [];
+        return [{ tag: 'script', attrs: { src: `/${file}`, async: true }, injectTo: 'head-prepend' }];
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     preloadFirstFont(),
     preconnectContentHosts(mode),
+    startRequests(mode),
     // The service worker's precache list: the app shell of this build.
     precacheManifest(),
   ],

@@ -9,6 +9,7 @@ import { registerViewObjects } from './app/shared-objects';
 import { OpfsBackend } from './data/store/files/opfs-backend';
 import { canShareStore, openTabStore, STORE_CHANNEL } from './data/store/tab-store';
 import { initializeAdNetwork } from './platform/ad-network';
+import { onFirstScreen } from './nav';
 import { registerFeatures } from './register-features';
 import { startUp } from './start-up';
 import { prepareStartAddress } from './story/links/start-address';
@@ -31,7 +32,8 @@ async function main(): Promise<void> {
   const builtIn = defaultConfig();
   fetchFirstAnswers(builtIn);
   prepareStartAddress(builtIn);
-  const { registry, store } = await startUp({ backend, openStore });
+  const firstScreen = () => new Promise<void>((resolve) => onFirstScreen(resolve));
+  const { registry, store } = await startUp({ backend, openStore, firstScreen });
   registerViewObjects(registry);
   registerFeatures();
   fetchFirstAnswers(store.config);

@@ -38,6 +38,7 @@ export {
   lazyPage,
   lazyRoute,
   lazyTabView,
+  onFirstScreen,
   prefetchRoute,
   prefetchWhenIdle,
 } from './lazy-route';

@@ -39,12 +39,14 @@ function drain(): void {
 export const FIRST_SCREEN_MARK = 'tavlo:first-screen';
 
 const afterShown: (() => void)[] = [];
+const onShown: (() => void)[] = [];
 
 /** Said by the first screen once its content is drawn: the queued downloads may begin. */
 export function firstScreenShown(): void {
   clearTimeout(waiting);
   if (!firstScreenUp && typeof performance.mark === 'function') performance.mark(FIRST_SCREEN_MARK);
   firstScreenUp = true;
+  for (const task of onShown.splice(0)) task();
   for (const task of afterShown.splice(0)) whenIdle(task);
   drain();
 }
@@ -56,6 +58,16 @@ export function afterFirstScreen(task: () => void): void {
     return;
   }
   afterShown.push(task);
+  waiting ??= setTimeout(firstScreenShown, FIRST_SCREEN_WAIT_MS);
+}
+
+/** Runs `task` as soon as the first screen is up (now, if it is): a fetch it need not wait for. */
+export function onFirstScreen(task: () => void): void {
+  if (firstScreenUp) {
+    task();
+    return;
+  }
+  onShown.push(task);
   waiting ??= setTimeout(firstScreenShown, FIRST_SCREEN_WAIT_MS);
 }
 

@@ -12,7 +12,7 @@ function Drawn() {
 }
 
 const marks = () => performance.getEntriesByName(FIRST_SCREEN_MARK, 'mark').length;
-const frames = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+const frames = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
 describe('useFirstScreenShown', () => {
   it('is said by the page on top only: HOME under a story opened at start waits for it', async () => {

@@ -1,21 +1,25 @@
 import { useEffect } from 'react';
+import { whenIdle } from '../ui';
 import { firstScreenShown } from './lazy-route';
 import { useIsTopPage } from './use-navigator';
 
 /**
- * Says the first screen is up once `drawn` holds on the page on top, a frame after it is drawn.
- * A page under another (HOME under the story a shared link opened) is not what the reader waits
- * for: the page on top says it.
+ * Says the first screen is up once `drawn` holds on the page on top: at the first idle moment
+ * after the frame that draws it (the pictures already there are painted by then, and what waits
+ * for the first screen does not delay that paint). A page under another (HOME under the story a
+ * shared link opened) is not what the reader waits for: the page on top says it.
  */
 export function useFirstScreenShown(drawn: boolean): void {
   const onTop = useIsTopPage();
   useEffect(() => {
     if (!drawn || !onTop) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let current = true;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(firstScreenShown, 0);
+      timer = setTimeout(() => whenIdle(() => current && firstScreenShown()), 0);
     });
     return () => {
+      current = false;
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };

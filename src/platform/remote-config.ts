@@ -2,6 +2,8 @@
 // Fetched values take effect only when activated; the activated set is kept in local settings
 // so that the next start has it before (or without) a fetch.
 
+import { takeStartRequest } from './start-requests';
+
 export interface KeyValueStorage {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
@@ -107,7 +109,9 @@ export class RemoteConfig {
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), this.settings.fetchTimeoutMillis);
     try {
-      const response = await fetch(this.options.url, { signal: abort.signal, cache: 'no-store' });
+      // The page's first script may have asked already (a start's fetch is always due).
+      const response = await (takeStartRequest(this.options.url) ??
+        fetch(this.options.url, { signal: abort.signal, cache: 'no-store' }));
       if (response.status !== 200)
         throw new Error(`Remote configuration answered ${response.status}`);
       const json: unknown = await response.json();

@@ -95,9 +95,8 @@ describe('IndexPage', () => {
 
     await act(() => answer.send({ sections: [india, world] }));
     expect(tabNames()).toEqual(['HOME', 'LATEST', 'INDIA', 'WORLD']);
+    // The main screen was not set up again.
     expect(screen.getByRole('tablist')).toBe(tabList);
-    // The main screen was not set up again: its stream lookup ran once.
-    expect(net.requests.filter((url) => url === TEST_CONFIG.liveTVWebUrl)).toHaveLength(1);
   });
 
   it('starts the services once per app start, in a task after set-up, also in development builds; the push set-up once the first screen is up', async () => {

@@ -2,7 +2,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { useContext } from 'react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SITE_ORIGIN } from '../../data/config/hosts';
 import { NewsBloc } from '../../data/loaders';
 import { FakeNetwork, settle } from '../../test-support/test-network';
@@ -13,7 +13,7 @@ import {
   SectionsModel,
   type SectionsModelFields,
 } from '../../data/models';
-import { Navigator, registerRoute } from '../../nav';
+import { firstScreenShown, Navigator, registerRoute } from '../../nav';
 import type * as Ads from '../../services/ads/AdsWidget';
 import { ScopeContext } from '../../state/scope-context';
 import { ControllerPage } from './ControllerPage';
@@ -115,6 +115,9 @@ async function withAds() {
   });
   return store;
 }
+
+// The live-TV settings are looked up once the first screen is up, which these screens are.
+beforeAll(() => firstScreenShown());
 
 describe('ControllerPage tabs', () => {
   it('has exactly HOME and LATEST for an empty section list', async () => {

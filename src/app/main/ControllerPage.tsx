@@ -1,6 +1,6 @@
 import { memo, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { ConfigModel, type SectionsModel } from '../../data/models';
-import { useBackHandler, useNavigator } from '../../nav';
+import { onFirstScreen, useBackHandler, useNavigator } from '../../nav';
 import { log } from '../../platform/log';
 import { useProvided } from '../../state';
 import { Drawer } from '../../ui';
@@ -100,9 +100,11 @@ function useLiveTvStream(): string | null {
   useEffect(() => {
     mounted.current = true;
     // Once per insertion, also across the double effects of development builds.
+    // The player's settings are looked up once the first screen is up: nothing of that screen
+    // waits for them, and on a slow line they would come before its pictures.
     if (!started.current) {
       started.current = true;
-      start();
+      onFirstScreen(start);
     }
     return () => {
       mounted.current = false;

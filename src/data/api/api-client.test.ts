@@ -4,6 +4,7 @@ import { SITE_ORIGIN } from '../config/hosts';
 import { ApiClient, STATUS_ERROR } from './api-client';
 import { forgetAnswers } from './answers-ahead';
 import { EventApi } from './event-api';
+import { START_REQUESTS, startRequestsScript } from '../../platform/start-requests';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -89,6 +90,37 @@ describe('answers asked for ahead', () => {
     api.passOn(URL_, { NewsDetail: { id: 7 } });
     expect(await new ApiClient().get(URL_)).toEqual({ NewsDetail: { id: 7 } });
     expect(net.requests).toEqual([]);
+  });
+});
+
+describe('requests the page asked for before the app', () => {
+  afterEach(() => {
+    delete (globalThis as Record<string, unknown>)[START_REQUESTS];
+  });
+
+  it('takes the first script’s request in place of its own, once', async () => {
+    const net = new FakeNetwork().json(URL_, { n: 1 });
+    new Function(startRequestsScript([URL_]))();
+    expect(net.requests).toEqual([URL_]);
+    const api = new ApiClient();
+    api.fetchAhead(URL_);
+    expect(await api.get(URL_)).toEqual({ n: 1 });
+    expect(net.requests).toEqual([URL_]);
+    api.fetchAhead(URL_);
+    await api.get(URL_);
+    expect(net.requests).toEqual([URL_, URL_]);
+  });
+
+  it.each([
+    ['a global that is not an object', 'left by someone'],
+    ['an entry that is not a request', { [URL_]: { then: 'no' } }],
+  ])('asks the network itself past %s', async (_case, value) => {
+    (globalThis as Record<string, unknown>)[START_REQUESTS] = value;
+    const net = new FakeNetwork().json(URL_, { n: 2 });
+    const api = new ApiClient();
+    api.fetchAhead(URL_);
+    expect(await api.get(URL_)).toEqual({ n: 2 });
+    expect(net.requests).toEqual([URL_]);
   });
 });
 

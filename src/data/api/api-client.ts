@@ -1,6 +1,7 @@
 import { startHttpMetric } from '../../platform/performance';
 import { configUrl } from '../config/default-config';
 import { SITE_ORIGIN } from '../config/hosts';
+import { takeStartRequest } from '../../platform/start-requests';
 import { hasAnswer, keepAnswer, takeAnswer } from './answers-ahead';
 import {
   AdsModel,
@@ -59,7 +60,7 @@ export class ApiClient {
    * answered by this one (see answers-ahead). An address already asked for is not asked again.
    */
   fetchAhead(url: string): void {
-    if (url !== '' && !hasAnswer(url)) keepAnswer(url, this.fetchJson(url));
+    if (url !== '' && !hasAnswer(url)) keepAnswer(url, this.fetchJson(url, undefined, true));
   }
 
   /** Lets the next request of `url` (the screen opened from an answer) have this answer. */
@@ -67,8 +68,10 @@ export class ApiClient {
     keepAnswer(url, Promise.resolve(answer));
   }
 
-  private async fetchJson(url: string, signal?: AbortSignal): Promise<JsonObject> {
-    const response = await fetch(new URL(url), { method: 'GET', cache: 'no-store', signal });
+  /** `early`: the request the page's first script made for `url` may stand in for this one. */
+  private async fetchJson(url: string, signal?: AbortSignal, early = false): Promise<JsonObject> {
+    const response = await ((early ? takeStartRequest(url) : undefined) ??
+      fetch(new URL(url), { method: 'GET', cache: 'no-store', signal }));
     recordMetric(url, response);
     if (response.status !== 200) throw new Error(STATUS_ERROR);
     const json = await readJson(response);

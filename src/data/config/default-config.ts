@@ -1,16 +1,18 @@
 import { ConfigModel } from '../models';
+import { firstAddresses } from './first-addresses';
 import { FEED_ORIGIN, SITE_ORIGIN } from './hosts';
 
 /** The built-in configuration document, read the same way as a fetched one. */
 function builtInDocument(): Record<string, string> {
   const feed = FEED_ORIGIN;
   const site = SITE_ORIGIN;
+  const first = firstAddresses(feed, site);
   return {
     name: 'TAVLONEWS',
     homeUrl: `${feed}/liveapi/tavlo/index.json`,
     liveTVUrl: `${feed}/liveapi/tavlo/livetv.json`,
     searchUrl: `${site}/api/v2/search?q=`,
-    sectionUrl: `${feed}/liveapitavlo/v3/election/tavlo_sections.json`,
+    sectionUrl: first.sectionUrl,
     liveTVWebUrl: `${feed}/liveapitavlo/v2/livetvweb.json`,
     latestNewsUrl: `${site}/api/v2/lateststories`,
     contactUsUrl: `${feed}/liveapitavlo/v2/contact.json`,
@@ -22,7 +24,7 @@ function builtInDocument(): Record<string, string> {
     topic_post_photo_url: `${site}/api/v2/photodetail?photoid=`,
     ios_ads_url: `${feed}/liveapitavlo/v3/tavlo_ios_ads.json`,
     android_ads_url: `${feed}/liveapitavlo/v3/tavlo_aos_ads.json`,
-    homeUrlNew: `${site}/api/v2/home`,
+    homeUrlNew: first.homeUrlNew,
   };
 }
 

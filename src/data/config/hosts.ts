@@ -2,6 +2,8 @@
 // Their defaults sit under the reserved ".example" domain, so a build nobody configured fetches
 // nothing from anyone's real host. `npm start` points them at the demo content host.
 
+import { remoteConfigAddress } from './first-addresses';
+
 interface HostEnv {
   readonly VITE_FEED_ORIGIN?: string;
   readonly VITE_FEED_ORIGIN_2?: string;
@@ -32,8 +34,7 @@ export const FEED_ORIGIN_2 = origin(env.VITE_FEED_ORIGIN_2, 'https://feeds2.tavl
 export const SITE_ORIGIN = origin(env.VITE_SITE_ORIGIN, 'https://www.tavlo.example');
 
 /** The remote-configuration document (key to value). */
-export const REMOTE_CONFIG_URL =
-  env.VITE_REMOTE_CONFIG_URL || `${FEED_ORIGIN}/liveapitavlo/remote-config.json`;
+export const REMOTE_CONFIG_URL = remoteConfigAddress(FEED_ORIGIN, env.VITE_REMOTE_CONFIG_URL);
 /** The banner ad server. */
 export const AD_SERVER_URL = env.VITE_AD_SERVER_URL || `${FEED_ORIGIN}/adserver/banner`;
 /** The app's download link, used in share texts. */

@@ -3,29 +3,19 @@ import type { ConfigModel, NewsContent } from '../../data/models';
 import { navigatorKey, prefetchRoute, type Navigator } from '../../nav';
 import { log } from '../../platform/log';
 import { readDetailPayload } from './detail-payload';
-
-/** The kinds of story a landing address can name, each with its own detail prefix. */
-export type LandingKind = 'news' | 'videos' | 'photogallery';
-
-// "video" also covers "videos"; "photo-gallery" and "Photo-gallery" cover their "-" forms.
-// Unlike tapped links, "gallery" alone does not make a gallery here.
-const VIDEO_WORD = 'video';
-const PHOTO_WORDS = ['photos', 'photo-gallery', 'Photo-gallery'] as const;
+import {
+  isLiveTvLanding,
+  landingStory,
+  prepareLanding,
+  ROUTE_OF_KIND,
+  type DetailRoute,
+} from './landing-story';
 
 export interface DynamicLinkDeps {
   readonly api?: () => ApiClient;
   /** The navigator to open pages on; the root one, as it is at the moment of opening. */
   readonly navigator?: () => Navigator | null;
 }
-
-type DetailRoute = 'articleDetail' | 'videoDetail' | 'photoDetail';
-
-/** The screen a landing address of this kind most likely opens (its story's type decides). */
-const ROUTE_OF_KIND: Record<LandingKind, DetailRoute> = {
-  news: 'articleDetail',
-  videos: 'videoDetail',
-  photogallery: 'photoDetail',
-};
 
 /** The screen by the story's own type, compared exactly (a "VIDEO" story opens as an article). */
 function routeOfType(newsType: string | null): DetailRoute {
@@ -54,18 +44,14 @@ export class DynamicLinkService {
   /** The detail document of a landing address, or the address itself when it names no id. */
   getStoryUrl(link: string): string {
     log.debug('DynamicLinkService: inside getStoryUrl: ', link);
-    const address = link.replaceAll('.html', '');
-    const kind = landingKind(address);
+    const { kind, storyUrl } = landingStory(link, this.config);
     log.debug('news type------> ', kind);
-    const dash = address.lastIndexOf('-');
-    if (dash < 0) return address;
-    const storyUrl = `${this.prefixOf(kind)}${address.slice(dash + 1)}`;
-    log.debug('storyUrl update: ', storyUrl);
+    if (storyUrl !== link.replaceAll('.html', '')) log.debug('storyUrl update: ', storyUrl);
     return storyUrl;
   }
 
   isDynamicDeepLinkLiveTV(link: string): boolean {
-    return link.includes('live-tv');
+    return isLiveTvLanding(link);
   }
 
   /**
@@ -73,10 +59,7 @@ export class DynamicLinkService {
    * that a start on a shared link does not fetch them only once the first screen is up.
    */
   prepare(link: string): void {
-    const storyUrl = this.getStoryUrl(link);
-    if (storyUrl.includes('utmParameters') || this.isDynamicDeepLinkLiveTV(link)) return;
-    this.api().fetchAhead(storyUrl);
-    void prefetchRoute(ROUTE_OF_KIND[landingKind(link.replaceAll('.html', ''))]);
+    prepareLanding(link, this.config, this.api());
   }
 
   /** Opens the page of a landing address; resolves once it is opened (or given up). */
@@ -92,7 +75,7 @@ export class DynamicLinkService {
       }
       const api = this.api();
       // The screen's code comes while the story is fetched.
-      void prefetchRoute(ROUTE_OF_KIND[landingKind(link.replaceAll('.html', ''))]);
+      void prefetchRoute(ROUTE_OF_KIND[landingStory(link, this.config).kind]);
       const json = await api.get(storyUrl);
       const detail = readDetailPayload(json);
       if (!detail) throw new Error(`No story in the detail document ${storyUrl}`);
@@ -108,17 +91,6 @@ export class DynamicLinkService {
     }
   }
 
-  private prefixOf(kind: LandingKind): string {
-    switch (kind) {
-      case 'videos':
-        return this.config.topicPostVideoUrl ?? '';
-      case 'photogallery':
-        return this.config.topicPostPhotoUrl ?? '';
-      case 'news':
-        return this.config.topicPostUrl ?? '';
-    }
-  }
-
   /** Pushes on the root navigator; the page's own life is not waited for. */
   private openPage(push: (navigator: Navigator) => Promise<unknown>): void {
     const navigator = this.navigator();
@@ -126,11 +98,4 @@ export class DynamicLinkService {
     if (!navigator) throw new Error('No navigator is mounted yet: nothing opened.');
     void push(navigator);
   }
-}
-
-/** A landing address's kind by its words. */
-export function landingKind(address: string): LandingKind {
-  if (address.includes(VIDEO_WORD)) return 'videos';
-  if (PHOTO_WORDS.some((word) => address.includes(word))) return 'photogallery';
-  return 'news';
 }

@@ -5,6 +5,7 @@ import { startLocation } from '../../platform/start-location';
 import { routeLink } from '../../services/links/link-router';
 import { siteLanding } from '../../services/links/site-landing';
 import { LANDING_PARAM } from '../../platform/push/messages';
+import { prepareLanding } from './landing-story';
 import { isOnSite } from './site-address';
 
 /** The start-address parameter of a site address the app was opened with (a shared link). */
@@ -107,8 +108,5 @@ export function prepareStartAddress(
   if (start?.param !== OPEN_PARAM || !isOnSite(start.address, '/')) return;
   const address = siteLanding(start.address);
   if (address === null) return;
-  // The router's code comes only with a link to route: most starts have none.
-  void import('./dynamic-link-service')
-    .then(({ DynamicLinkService }) => new DynamicLinkService(config).prepare(address))
-    .catch((error: unknown) => log.debug('Start address not prepared ', error));
+  prepareLanding(address, config);
 }

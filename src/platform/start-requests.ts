@@ -1,0 +1,23 @@
+// The page's first script (a few hundred bytes the build writes, loaded before the app's own
+// script) asks for the first screen's answers with the page, so that they come while the app's
+// script is still downloading. It leaves each request under this global for the app to take.
+export const START_REQUESTS = '__tavloStartRequests';
+
+/** The text of that script: the same request the app would make, for each of `urls`. */
+export function startRequestsScript(urls: readonly string[]): string {
+  // Each rejection is the taker's to handle; unhandled here it would be reported as lost.
+  return (
+    `globalThis[${JSON.stringify(START_REQUESTS)}]=Object.fromEntries(${JSON.stringify(urls)}` +
+    '.map(function(u){var p=fetch(u,{cache:"no-store"});p.catch(function(){});return[u,p]}));'
+  );
+}
+
+/** The response of the request the first script made for `url`, once; undefined if none. */
+export function takeStartRequest(url: string): Promise<Response> | undefined {
+  const all: unknown = (globalThis as Record<string, unknown>)[START_REQUESTS];
+  if (typeof all !== 'object' || all === null || !Object.hasOwn(all, url)) return undefined;
+  const requests = all as Record<string, unknown>;
+  const request = requests[url];
+  delete requests[url];
+  return request instanceof Promise ? (request as Promise<Response>) : undefined;
+}
