@@ -226,23 +226,36 @@ export interface Interactions {
   readonly backMs: number;
 }
 
+/**
+ * Waits for what a tap brings, without looking for it until the tap's frame is painted: a
+ * locator polls the page's accessibility tree on its main thread, which on a throttled CPU
+ * would delay that very paint and be counted as the interaction's own time.
+ */
+async function afterPaint(page: Page, shown: Locator): Promise<void> {
+  await page.waitForTimeout(1_500);
+  await shown.waitFor();
+}
+
 /** A tab switch (HOME → LATEST → HOME), a story opened from HOME, and back, on a throttled CPU. */
 export async function interactions(page: Page, story: CorpusStory): Promise<Interactions> {
   let since = await nowIn(page);
   await page.getByRole('tab', { name: 'LATEST', exact: true }).click();
-  await page.getByRole('tabpanel', { name: 'LATEST' }).getByRole('listitem').first().waitFor();
+  await afterPaint(
+    page,
+    page.getByRole('tabpanel', { name: 'LATEST' }).getByRole('listitem').first(),
+  );
   await page.getByRole('tab', { name: 'HOME', exact: true }).click();
-  await storyTile(page, story).waitFor();
+  await afterPaint(page, storyTile(page, story));
   const tabSwitchMs = await worstSince(page, since);
 
   since = await nowIn(page);
   await storyTile(page, story).click();
-  await page.getByRole('heading', { level: 1, name: story.title }).first().waitFor();
+  await afterPaint(page, page.getByRole('heading', { level: 1, name: story.title }).first());
   const storyOpenMs = await worstSince(page, since);
 
   since = await nowIn(page);
   await page.getByRole('button', { name: 'Back', exact: true }).first().click();
-  await storyTile(page, story).waitFor();
+  await afterPaint(page, storyTile(page, story));
   const backMs = await worstSince(page, since);
   return { tabSwitchMs, storyOpenMs, backMs };
 }

@@ -28,7 +28,7 @@ export { SnackBarHost } from './SnackBarHost';
 export type { SnackBarHostProps } from './SnackBarHost';
 export { useBackHandler } from './use-back-handler';
 export { useIsTopPage, useNavigator } from './use-navigator';
-export { useFirstScreenShown } from './use-first-screen';
+export { FirstScreenShown } from './use-first-screen';
 export { registerTabView, useTabView } from './tab-views';
 export type { TabViewComponent, TabViewKind, TabViewProps } from './tab-views';
 export { BackButton } from './BackButton';

@@ -4,17 +4,20 @@ import { describe, expect, it } from 'vitest';
 import { FIRST_SCREEN_MARK } from './lazy-route';
 import { Navigator } from './navigator';
 import { NavigatorHost } from './NavigatorHost';
-import { useFirstScreenShown } from './use-first-screen';
+import { FirstScreenShown } from './use-first-screen';
 
 function Drawn() {
-  useFirstScreenShown(true);
-  return <p>drawn</p>;
+  return (
+    <p>
+      drawn <FirstScreenShown />
+    </p>
+  );
 }
 
 const marks = () => performance.getEntriesByName(FIRST_SCREEN_MARK, 'mark').length;
 const frames = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
-describe('useFirstScreenShown', () => {
+describe('FirstScreenShown', () => {
   it('is said by the page on top only: HOME under a story opened at start waits for it', async () => {
     const navigator = new Navigator({ history: null, exitDurationMs: () => 0 });
     void navigator.push(<p>story on top</p>);

@@ -9,7 +9,7 @@ import { useIsTopPage } from './use-navigator';
  * for the first screen does not delay that paint). A page under another (HOME under the story a
  * shared link opened) is not what the reader waits for: the page on top says it.
  */
-export function useFirstScreenShown(drawn: boolean): void {
+function useFirstScreenShown(drawn: boolean): void {
   const onTop = useIsTopPage();
   useEffect(() => {
     if (!drawn || !onTop) return;
@@ -24,4 +24,13 @@ export function useFirstScreenShown(drawn: boolean): void {
       clearTimeout(timer);
     };
   }, [drawn, onTop]);
+}
+
+/**
+ * Says the first screen is up once drawn, as `useFirstScreenShown(true)`; a child of its own, so
+ * that the page on top changing draws only this, not the screen it is in.
+ */
+export function FirstScreenShown(): null {
+  useFirstScreenShown(true);
+  return null;
 }

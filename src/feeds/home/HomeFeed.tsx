@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { HomeNewsModel } from '../../data/models';
-import { useFirstScreenShown } from '../../nav';
+import { FirstScreenShown } from '../../nav';
 import { BuildSnappingList } from '../../news/shows';
 import { useSectionLookup } from '../../news/tiles';
 import { BreakingNewsRow } from './BreakingNewsRow';
@@ -35,10 +35,10 @@ export const HomeFeed = memo(function HomeFeed({ home, flags, cubit }: HomeFeedP
   const [breaking] = home.breaking_news;
   const hasShows = home.shows.length > 0;
   const showElectionCards = useElectionCardSwitch();
-  // Once the feed's first screen is drawn, the other screens' code may start coming.
-  useFirstScreenShown(true);
   return (
     <div className={styles.feed}>
+      {/* Once the feed's first screen is drawn, the other screens' code may start coming. */}
+      <FirstScreenShown />
       <Spacer h={0.004} />
       {breaking && <BreakingNewsRow item={breaking} />}
       <Spacer h={0.008} />

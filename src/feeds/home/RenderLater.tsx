@@ -13,9 +13,35 @@ export interface RenderLaterProps {
  */
 export function RenderLater({ children }: RenderLaterProps) {
   const [ready, setReady] = useState(false);
+  // Each block is skipped on its own: as one, the whole lower feed would be laid out as soon as
+  // its top came near the screen.
+  return (
+    <div className={ready ? styles.later : styles.pending}>
+      {ready ? (
+        Children.map(children, (block) =>
+          block === null || typeof block === 'boolean' ? null : (
+            <div className={styles.block}>{block}</div>
+          ),
+        )
+      ) : (
+        <ReadyOnTop setReady={setReady} />
+      )}
+    </div>
+  );
+}
+
+interface ReadyOnTopProps {
+  readonly setReady: (ready: true) => void;
+}
+
+/**
+ * Sets `ready` a frame after its page is (or comes) on top. A child of its own, which goes once
+ * the blocks are built: the page on top changing later draws nothing of the feed.
+ */
+function ReadyOnTop({ setReady }: ReadyOnTopProps): null {
   const onTop = useIsTopPage();
   useEffect(() => {
-    if (ready || !onTop) return;
+    if (!onTop) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => startTransition(() => setReady(true)), 0);
@@ -24,17 +50,6 @@ export function RenderLater({ children }: RenderLaterProps) {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [ready, onTop]);
-  // Each block is skipped on its own: as one, the whole lower feed would be laid out as soon as
-  // its top came near the screen.
-  return (
-    <div className={ready ? styles.later : styles.pending}>
-      {ready &&
-        Children.map(children, (block) =>
-          block === null || typeof block === 'boolean' ? null : (
-            <div className={styles.block}>{block}</div>
-          ),
-        )}
-    </div>
-  );
+  }, [onTop, setReady]);
+  return null;
 }

@@ -3,7 +3,7 @@ import { useBoxStore, useIsDarkMode } from '../../theme';
 import type { ArticleBloc } from '../../data/loaders';
 import type { ArticleDetailModel, NewsContent } from '../../data/models';
 import { ArticleTile, LiveNewsIndicator, NewsHeader, RelatedTile, TagTile } from '../../news/tiles';
-import { useFirstScreenShown } from '../../nav';
+import { FirstScreenShown } from '../../nav';
 import { AdsWidget, getAdsContent } from '../../services/ads';
 import { PullToRefresh } from '../../ui';
 import { ArticleWebView, getHtml } from '../../web';
@@ -52,8 +52,6 @@ export const ArticleContent = memo(function ArticleContent({
     () => getHtml(story.content ?? '', dark, story.is_liveblog, story.live_updates, fontSize),
     [story, dark, fontSize],
   );
-  // A start on a shared story: the story, not HOME under it, is the first screen.
-  useFirstScreenShown(true);
   const onRefresh = () => {
     void bloc.onRefresh();
     return pause(ARTICLE_REFRESH_MS);
@@ -61,6 +59,8 @@ export const ArticleContent = memo(function ArticleContent({
 
   return (
     <PullToRefresh onRefresh={onRefresh} refreshButtonLabel="Refresh" className={styles.column}>
+      {/* A start on a shared story: the story, not HOME under it, is the first screen. */}
+      <FirstScreenShown />
       <ArticleHeaderBlock detail={story} fontSize={fontSize} />
       <div className={styles.gap} />
       {story.is_liveblog === '1' && (
