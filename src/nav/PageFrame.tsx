@@ -45,7 +45,9 @@ export function PageFrame({
         className={className}
         data-page-key={pageKey}
         tabIndex={-1}
-        inert={!top}
+        // A leaving page is already out of reach (no pointer events, focus moved on): made inert
+        // as well, its whole content would be restyled in the very frame the back tap paints.
+        inert={!top && !leaving}
         aria-hidden={top ? undefined : true}
         role={dialog ? 'dialog' : label ? 'region' : undefined}
         aria-modal={dialog ? true : undefined}

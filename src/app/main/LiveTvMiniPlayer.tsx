@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useIsTopPage } from '../../nav';
 import { IconButton } from '../../ui';
 import { useDocumentVisible, useFullscreenOrientation } from '../../platform/player';
@@ -28,7 +28,7 @@ export function LiveTvMiniPlayer({ url, onClose }: LiveTvMiniPlayerProps) {
   // the stream is unloaded; it loads again when the screen is shown.
   const onTop = useIsTopPage();
   const visible = useDocumentVisible();
-  const shown = onTop && visible;
+  const shown = useShownAfterPaint(onTop && visible);
   const lifted = useSnackBarShown();
   return (
     <div
@@ -73,4 +73,26 @@ export function LiveTvMiniPlayer({ url, onClose }: LiveTvMiniPlayerProps) {
       )}
     </div>
   );
+}
+
+/**
+ * `shown`, but turning true only after the next frame is painted: making the stream's frame
+ * (a whole document) costs tens of milliseconds, which the back tap uncovering the main screen
+ * would otherwise wait for before its first paint. Turning false happens at once.
+ */
+function useShownAfterPaint(shown: boolean): boolean {
+  const [later, setLater] = useState(false);
+  useEffect(() => {
+    if (!shown) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setLater(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      setLater(false);
+    };
+  }, [shown]);
+  return shown && later;
 }
