@@ -81,7 +81,13 @@ function startRequests(mode: string): Plugin {
       handler(_html, context) {
         const file = Object.keys(context.bundle ?? {}).find((name) => START_SCRIPT.test(name));
         if (!file) return [];
-        return [{ tag: 'script', attrs: { src: `/${file}`, async: true, fetchpriority: 'high' }, injectTo: 'head-prepend' }];
+        return [
+          {
+            tag: 'script',
+            attrs: { src: `/${file}`, async: true, fetchpriority: 'high' },
+            injectTo: 'head-prepend',
+          },
+        ];
       },
     },
   };

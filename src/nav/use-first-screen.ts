@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { whenIdle } from '../ui';
+import { afterPaint, whenIdle } from '../ui';
 import { firstScreenShown } from './lazy-route';
 import { useIsTopPage } from './use-navigator';
 
@@ -13,15 +13,11 @@ function useFirstScreenShown(drawn: boolean): void {
   const onTop = useIsTopPage();
   useEffect(() => {
     if (!drawn || !onTop) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
     let current = true;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => whenIdle(() => current && firstScreenShown()), 0);
-    });
+    const cancel = afterPaint(() => whenIdle(() => current && firstScreenShown()));
     return () => {
       current = false;
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancel();
     };
   }, [drawn, onTop]);
 }

@@ -3,6 +3,7 @@ import type { RefObject } from 'react';
 import { canTakeFocus, focusFrame } from './focus';
 import { ROOT_PAGE_KEY, topPageKey } from './page';
 import type { PageEntry } from './page';
+import { afterPaint } from '../ui';
 
 interface Seen {
   top: string;
@@ -15,21 +16,6 @@ const liveStack = (entries: readonly PageEntry[]): string[] => [
   ROOT_PAGE_KEY,
   ...entries.filter((entry) => !entry.leaving).map((entry) => entry.key),
 ];
-
-/**
- * Runs `move` once the frame that shows the change has been drawn: focusing forces style and
- * layout to be brought up to date, which done at once would hold up that frame.
- */
-function afterNextFrame(move: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(move, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 /**
  * Moves focus into a page that opens, and when pages close, back to where it was before the
@@ -52,7 +38,8 @@ export function usePageFocus(
       revealedAt >= 0
         ? before.entries.find((entry) => entry.key === before.stack[revealedAt + 1])
         : undefined;
-    return afterNextFrame(() => {
+    // Focusing brings style and layout up to date: done at once, it would hold up the frame.
+    return afterPaint(() => {
       const target = opener?.returnFocus ?? null;
       if (canTakeFocus(target)) {
         target.focus({ preventScroll: true });

@@ -33,3 +33,4 @@ export { LazyViewHost, VIEW_LOAD_FAILED_TEXT, VIEW_RETRY_TEXT } from './LazyView
 export type { LazyViewHostProps } from './LazyViewHost';
 export { OnScreen, useDocumentVisible, useOnScreen } from './on-screen';
 export type { OnScreenProps } from './on-screen';
+export { afterPaint } from './after-paint';

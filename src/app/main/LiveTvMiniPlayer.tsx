@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useIsTopPage } from '../../nav';
-import { IconButton } from '../../ui';
+import { afterPaint, IconButton } from '../../ui';
 import { useDocumentVisible, useFullscreenOrientation } from '../../platform/player';
 import { sandboxFor } from '../../web/stream-sandbox';
 import { useLiveTvStart } from './live-tv-start';
@@ -84,13 +84,9 @@ function useShownAfterPaint(shown: boolean): boolean {
   const [later, setLater] = useState(false);
   useEffect(() => {
     if (!shown) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setLater(true), 0);
-    });
+    const cancel = afterPaint(() => setLater(true));
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancel();
       setLater(false);
     };
   }, [shown]);

@@ -1,5 +1,6 @@
 import { Children, startTransition, useEffect, useState, type ReactNode } from 'react';
 import { useIsTopPage } from '../../nav';
+import { afterPaint } from '../../ui';
 import styles from './HomeFeed.module.css';
 
 export interface RenderLaterProps {
@@ -42,14 +43,7 @@ function ReadyOnTop({ setReady }: ReadyOnTopProps): null {
   const onTop = useIsTopPage();
   useEffect(() => {
     if (!onTop) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setReady(true)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterPaint(() => startTransition(() => setReady(true)));
   }, [onTop, setReady]);
   return null;
 }
