@@ -92,9 +92,15 @@ describe('the story screen', () => {
       frame.evaluate((id) => document.getElementById(id)!.offsetHeight, CONTAINER);
     const frameHeight = () =>
       story.locator('iframe[title="Article"]').evaluate((el) => el.getBoundingClientRect().height);
-    await expect
-      .poll(async () => (await frameHeight()) - (await content()), { timeout: 10_000 })
-      .toBeCloseTo(50, 0);
+    // The last of the two measurements sets the height: the container's with its 50 px of
+    // allowance, or (when the document's load ends after the container's last resize) the
+    // body's with its margins. Which comes last is a race; either holds the whole document.
+    const gap = async () => (await frameHeight()) - (await content());
+    const holdsDocument = async () => {
+      const extra = await gap();
+      return extra >= 0 && extra <= 50;
+    };
+    await expect.poll(holdsDocument, { timeout: 10_000 }).toBe(true);
     expect(await content()).toBeGreaterThan(200);
     // The document never scrolls inside its frame.
     const overflow = await frame.evaluate(
