@@ -38,7 +38,6 @@ function drain(): void {
 /** The performance mark of the first screen's content drawn (for field measurements). */
 export const FIRST_SCREEN_MARK = 'tavlo:first-screen';
 
-const afterShown: (() => void)[] = [];
 const onShown: (() => void)[] = [];
 
 /** Said by the first screen once its content is drawn: the queued downloads may begin. */
@@ -47,18 +46,7 @@ export function firstScreenShown(): void {
   if (!firstScreenUp && typeof performance.mark === 'function') performance.mark(FIRST_SCREEN_MARK);
   firstScreenUp = true;
   for (const task of onShown.splice(0)) task();
-  for (const task of afterShown.splice(0)) whenIdle(task);
   drain();
-}
-
-/** Runs `task` when idle once the first screen is up (work that draws nothing of it). */
-export function afterFirstScreen(task: () => void): void {
-  if (firstScreenUp) {
-    whenIdle(task);
-    return;
-  }
-  afterShown.push(task);
-  waiting ??= setTimeout(firstScreenShown, FIRST_SCREEN_WAIT_MS);
 }
 
 /** Runs `task` as soon as the first screen is up (now, if it is): a fetch it need not wait for. */
@@ -69,6 +57,11 @@ export function onFirstScreen(task: () => void): void {
   }
   onShown.push(task);
   waiting ??= setTimeout(firstScreenShown, FIRST_SCREEN_WAIT_MS);
+}
+
+/** Runs `task` when idle once the first screen is up (work that draws nothing of it). */
+export function afterFirstScreen(task: () => void): void {
+  onFirstScreen(() => whenIdle(task));
 }
 
 /** Queues the download of a view's code for an idle moment after the first screen. */

@@ -109,7 +109,8 @@ export class RemoteConfig {
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), this.settings.fetchTimeoutMillis);
     try {
-      // The page's first script may have asked already (a start's fetch is always due).
+      // The page's first script may have asked already (a start within the minimum interval
+      // leaves that request unused).
       const response = await (takeStartRequest(this.options.url) ??
         fetch(this.options.url, { signal: abort.signal, cache: 'no-store' }));
       if (response.status !== 200)
