@@ -340,6 +340,21 @@ describe('ControllerPage live TV mini player', () => {
     expect(player()).toBeNull();
   });
 
+  it('is first built only while HOME is on top: not under a story opened meanwhile', async () => {
+    const settings = net.later(LIVE_SETTINGS);
+    net.json(REGION, { region: 'GLOBAL' });
+    const navigator = new Navigator({ exitDurationMs: () => 0 });
+    const { liveTv } = await renderScreen(<ControllerPage sections={SECTIONS} />, { navigator });
+    act(() => void navigator.push(<p>story on top</p>));
+    await act(() => settings.send({ global: 'https://live.test/global' }));
+    // The player's code is there, so nothing but the rule keeps it from being built.
+    await act(() => import('./LiveTvMiniPlayer').then(settle));
+    expect(liveTv.state).toBe(true);
+    expect(screen.queryByRole('button', { name: 'Close live TV', hidden: true })).toBeNull();
+    act(() => navigator.pop());
+    expect(await playing()).toHaveAttribute('src', STREAM);
+  });
+
   it('stays through a tab change and through opening the drawer on that tab', async () => {
     net
       .json(LIVE_SETTINGS, { global: 'https://live.test/global' })

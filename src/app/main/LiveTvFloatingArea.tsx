@@ -29,14 +29,16 @@ export const LiveTvFloatingArea = memo(function LiveTvFloatingArea({
   const live = useProvided(LiveTVCubit);
   const shown = useHolderState(live);
   const tab = useProvided(TabBarIndexCubit).state ?? 0;
-  // Not fetched under the story a shared link opened: that story's pictures come first. Once
-  // built, the player stays (it pauses itself while covered).
+  const wanted = shown === true && tab === 0 && !!stream;
+  // First built only while its screen is on top: under the story a shared link opened, its code
+  // would come before that story's pictures. Once built, the player stays (it pauses itself
+  // while covered).
   const onTop = useIsTopPage();
-  const [wanted, setWanted] = useState(onTop);
+  const [built, setBuilt] = useState(false);
   useEffect(() => {
-    if (onTop) setWanted(true);
-  }, [onTop]);
-  if (!wanted || shown !== true || tab !== 0 || !stream) return null;
+    if (wanted && onTop) setBuilt(true);
+  }, [wanted, onTop]);
+  if (!wanted || (!built && !onTop)) return null;
   return (
     <LazyViewHost
       view={miniPlayer}
