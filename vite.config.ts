@@ -29,16 +29,29 @@ const originOf = (value: string | undefined): string | null => {
   }
 };
 
+/** The content hosts' build settings, as the app reads them (see src/data/config/hosts.ts). */
+interface ContentHosts {
+  readonly feed: string | null;
+  readonly site: string | null;
+  readonly remoteConfigSetting: string | undefined;
+}
+
+function contentHosts(mode: string): ContentHosts {
+  const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
+  return {
+    feed: originOf(env.VITE_FEED_ORIGIN),
+    site: originOf(env.VITE_SITE_ORIGIN),
+    remoteConfigSetting: env.VITE_REMOTE_CONFIG_URL,
+  };
+}
+
 /**
  * Connections to the content hosts opened with the page, not once the script has run: the feed
  * host serves the first requests and pictures, the site host the home feed. Requests from
  * scripts are CORS requests without credentials and pictures are not, and the browser keeps
  * those on separate connections, so the feed host gets one of each.
  */
-function preconnectContentHosts(mode: string): Plugin {
-  const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
-  const feed = originOf(env.VITE_FEED_ORIGIN);
-  const site = originOf(env.VITE_SITE_ORIGIN);
+function preconnectContentHosts({ feed, site }: ContentHosts): Plugin {
   const link = (href: string, cors: boolean): HtmlTagDescriptor => ({
     tag: 'link',
     attrs: { rel: 'preconnect', href, ...(cors ? { crossorigin: '' } : {}) },
@@ -62,17 +75,14 @@ const START_SCRIPT = /^static\/start-requests-[^/]*\.js$/;
  * download they would otherwise wait for. The addresses are the built-in ones, which the app
  * asks for at every start.
  */
-function startRequests(mode: string): Plugin {
-  const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
-  const feed = originOf(env.VITE_FEED_ORIGIN);
-  const site = originOf(env.VITE_SITE_ORIGIN);
+function startRequests({ feed, site, remoteConfigSetting }: ContentHosts): Plugin {
   return {
     name: 'start-requests',
     apply: 'build',
     buildStart() {
       if (!feed || !site) return;
       const { sectionUrl, homeUrlNew } = firstAddresses(feed, site);
-      const remoteConfig = remoteConfigAddress(feed, env.VITE_REMOTE_CONFIG_URL);
+      const remoteConfig = remoteConfigAddress(feed, remoteConfigSetting);
       const source = startRequestsScript([sectionUrl, homeUrlNew, remoteConfig]);
       this.emitFile({ type: 'asset', name: 'start-requests.js', source });
     },
@@ -93,36 +103,39 @@ function startRequests(mode: string): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [
-    react(),
-    preloadFirstFont(),
-    preconnectContentHosts(mode),
-    startRequests(mode),
-    // The service worker's precache list: the app shell of this build.
-    precacheManifest(),
-  ],
-  define: {
-    __APP_VERSION__: JSON.stringify(pkg.version),
-  },
-  worker: { format: 'es' },
-  build: {
-    target: 'es2022',
-    // Bundles apart from the images under public/assets, which keep the paths the screens name.
-    assetsDir: 'static',
-    // Fonts stay files, however small: inlined they would weigh on the render-blocking CSS.
-    assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
-    // The first load is one chunk of about 400 kB (React DOM alone is half of it); every other
-    // screen is a chunk of its own. Class names are not kept: the types that error texts name
-    // ("Cannot write, unknown type: X") carry their name as a static member.
-    chunkSizeWarningLimit: 500,
-    sourcemap: true,
-    rolldownOptions: {
-      // The service worker is its own entry, served from the root so that its scope is the app.
-      input: { index: 'index.html', sw: 'src/sw/service-worker.ts' },
-      output: {
-        entryFileNames: (chunk) => (chunk.name === 'sw' ? 'sw.js' : 'static/[name]-[hash].js'),
+export default defineConfig(({ mode }) => {
+  const hosts = contentHosts(mode);
+  return {
+    plugins: [
+      react(),
+      preloadFirstFont(),
+      preconnectContentHosts(hosts),
+      startRequests(hosts),
+      // The service worker's precache list: the app shell of this build.
+      precacheManifest(),
+    ],
+    define: {
+      __APP_VERSION__: JSON.stringify(pkg.version),
+    },
+    worker: { format: 'es' },
+    build: {
+      target: 'es2022',
+      // Bundles apart from the images under public/assets, which keep the paths the screens name.
+      assetsDir: 'static',
+      // Fonts stay files, however small: inlined they would weigh on the render-blocking CSS.
+      assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
+      // The first load is one chunk of about 400 kB (React DOM alone is half of it); every other
+      // screen is a chunk of its own. Class names are not kept: the types that error texts name
+      // ("Cannot write, unknown type: X") carry their name as a static member.
+      chunkSizeWarningLimit: 500,
+      sourcemap: true,
+      rolldownOptions: {
+        // The service worker is its own entry, served from the root so that its scope is the app.
+        input: { index: 'index.html', sw: 'src/sw/service-worker.ts' },
+        output: {
+          entryFileNames: (chunk) => (chunk.name === 'sw' ? 'sw.js' : 'static/[name]-[hash].js'),
+        },
       },
     },
-  },
-}));
+  };
+});
