@@ -9,7 +9,6 @@ import { registerViewObjects } from './app/shared-objects';
 import { OpfsBackend } from './data/store/files/opfs-backend';
 import { canShareStore, openTabStore, STORE_CHANNEL } from './data/store/tab-store';
 import { initializeAdNetwork } from './platform/ad-network';
-import { onFirstScreen } from './nav';
 import { registerFeatures } from './register-features';
 import { startUp } from './start-up';
 import { prepareStartAddress } from './story/links/start-address';
@@ -32,8 +31,7 @@ async function main(): Promise<void> {
   const builtIn = defaultConfig();
   fetchFirstAnswers(builtIn);
   prepareStartAddress(builtIn);
-  const firstScreen = () => new Promise<void>((resolve) => onFirstScreen(resolve));
-  const { registry, store } = await startUp({ backend, openStore, firstScreen });
+  const { registry, store } = await startUp({ backend, openStore });
   registerViewObjects(registry);
   registerFeatures();
   fetchFirstAnswers(store.config);

@@ -13,8 +13,6 @@ export interface StartUpDeps {
   readonly openStore?: (store: BoxStore) => Promise<boolean>;
   readonly store?: BoxStore;
   readonly firebase?: FirebaseService;
-  /** Settles once the first screen is up: the configuration document is fetched after it. */
-  readonly firstScreen?: () => Promise<void>;
 }
 
 export interface StartedApp {
@@ -38,16 +36,11 @@ export async function startUp(deps: StartUpDeps): Promise<StartedApp> {
   const remoteConfig = (deps.firebase ?? firebaseService()).init();
   const storeReady = await (deps.openStore?.(store) ?? store.init(deps.backend));
   const initialConfig = store.config;
-  const registry = sharedObjects(store, initialConfig, deps.firstScreen);
-  return { registry, store, storeReady, remoteConfig };
+  return { registry: sharedObjects(store, initialConfig), store, storeReady, remoteConfig };
 }
 
 /** The data layer's shared objects; the views add theirs (styles, tab and live-TV holders). */
-export function sharedObjects(
-  store: BoxStore,
-  initialConfig: ConfigModel,
-  firstScreen: () => Promise<void> = () => Promise.resolve(),
-): RootRegistry {
+export function sharedObjects(store: BoxStore, initialConfig: ConfigModel): RootRegistry {
   return (
     new RootRegistry()
       .registerFuture(
@@ -55,9 +48,7 @@ export function sharedObjects(
         () =>
           new FutureValue({
             initial: initialConfig,
-            // The screens start on the stored configuration and follow the fetched one as it
-            // comes; none of the first screen waits for it (or the ads settings it brings).
-            produce: () => firstScreen().then(() => produceConfig(store)),
+            produce: () => produceConfig(store),
             fallback: (error) => configFallback(store, error),
           }),
       )
