@@ -115,7 +115,9 @@ function rules(fontSize: number, isDarkMode: boolean): readonly Rule[] {
     ['.ui-timeline', ['margin: 20px 0']],
     ['.ui-content', ['margin-bottom: 20px', 'font-size: 18px', 'line-height: 23px']],
     // The view sizes itself to the document, so the document never shows scroll bars of its own.
-    ['html', ['scrollbar-width: none']],
+    // A sideways swipe over it turns the story pager through the bridge; handed on to the page
+    // around the frame, it would end in the browser's own back gesture and leave the story.
+    ['html', ['scrollbar-width: none', 'overscroll-behavior-x: none']],
   ];
 }
 
