@@ -94,7 +94,8 @@ describe('the story screen', () => {
       story.locator('iframe[title="Article"]').evaluate((el) => el.getBoundingClientRect().height);
     // The last of the two measurements sets the height: the container's with its 50 px of
     // allowance, or (when the document's load ends after the container's last resize) the
-    // body's with its margins. Which comes last is a race; either holds the whole document.
+    // document's extent, margins included. Which comes last is a race; either holds the whole
+    // document.
     const gap = async () => (await frameHeight()) - (await content());
     const holdsDocument = async () => {
       const extra = await gap();

@@ -38,7 +38,10 @@ export const BRIDGE_SCRIPT = `(function () {
     var body = document.body;
     var style = getComputedStyle(body);
     var margins = (parseInt(style.marginTop, 10) || 0) + (parseInt(style.marginBottom, 10) || 0);
-    post({ type: 'measure', scrollHeight: body.scrollHeight, bodyHeight: body.offsetHeight + margins });
+    // A last block's bottom margin that collapses through the body lies outside both of the
+    // body's own measures: only the document's extent holds it.
+    var extent = Math.max(body.scrollHeight, document.documentElement.scrollHeight);
+    post({ type: 'measure', scrollHeight: extent, bodyHeight: body.offsetHeight + margins });
   }
   function onActivate(event) {
     var target = event.target;
