@@ -1,29 +1,25 @@
 import { memo } from 'react';
-import type { HomeNewsModel } from '../../data/models';
 import { FirstScreenShown } from '../../nav';
 import { BuildSnappingList } from '../../news/shows';
 import { useSectionLookup } from '../../news/tiles';
+import { LazyView } from '../../ui';
 import { BreakingNewsRow } from './BreakingNewsRow';
-import { COLLAPSIBLE_BLOCKS } from './collapsible-blocks';
 import { ElectionCards } from './ElectionCards';
 import { FeaturedStories } from './FeaturedStories';
 import { goToNewsSection } from './go-to-news-section';
-import { HomeBanner } from './HomeBanner';
-import type { HomeNewsCubit, HomeNewsCubitState } from './home-news-cubit';
 import { items } from './items';
-import { PhotosPanel } from './PhotosPanel';
+import type { LowerFeedProps } from './LowerFeed';
 import { RenderLater } from './RenderLater';
 import { Spacer } from './Spacer';
-import { LazyTavloTvPanel } from './LazyTavloTvPanel';
-import { TrendingPanel } from './TrendingPanel';
 import { useElectionCardSwitch } from './use-election-card-switch';
 import styles from './HomeFeed.module.css';
 
-export interface HomeFeedProps {
-  readonly home: HomeNewsModel;
-  readonly flags: HomeNewsCubitState;
-  readonly cubit: HomeNewsCubit;
-}
+export type HomeFeedProps = LowerFeedProps;
+
+// Nothing below the World block is on the first screen: its code comes after that is up.
+const lowerFeed = new LazyView<LowerFeedProps>(() =>
+  import('./LowerFeed').then((m) => m.LowerFeed),
+);
 
 /**
  * The rows of the home feed in their fixed order. "Edge" and "LiveTV" are never shown.
@@ -52,26 +48,7 @@ export const HomeFeed = memo(function HomeFeed({ home, flags, cubit }: HomeFeedP
         // Like every other block, "World" falls back to its own stories when no section matches.
         onTapSeeMore: () => goToNewsSection(lookup, 'World', home.World),
       })}
-      <RenderLater>
-        <TrendingPanel trending={home.trending} />
-        {items(home.Opinions_Blogs, 'Opinions & Blogs', { isOpinionsBLogs: true })}
-        <Spacer h={0.008} />
-        <HomeBanner />
-        <LazyTavloTvPanel videos={home.Videos} />
-        <Spacer h={0.02} />
-        {COLLAPSIBLE_BLOCKS.flatMap((block) => {
-          const isCollapsed = flags.collapsed[block.flag];
-          const newsList = home[block.list];
-          return items(newsList, block.title, {
-            isCollapsed,
-            newsSectionTint: block.tint(isCollapsed),
-            onTapExpandCollapse: (value) => cubit.setCollapsed(block.flag, value),
-            onTapSeeMore: () => goToNewsSection(lookup, block.title, newsList),
-          });
-        })}
-        <PhotosPanel photos={home.Photos} />
-        <HomeBanner />
-      </RenderLater>
+      <RenderLater view={lowerFeed} props={{ home, flags, cubit }} />
       <div className={styles.end} aria-hidden="true" />
     </div>
   );

@@ -53,24 +53,26 @@ describe('HomeSection', { timeout: 20_000 }, () => {
     electionSwitch(true);
     await renderHome(<HomeSection />, { payload: homePayload() });
 
-    // The TAVLO TV pager's code loads on demand, later on a busy machine.
-    await waitFor(() =>
-      expect(headerTitles()).toEqual([
-        'WORLD',
-        'TRENDING',
-        'OPINIONS & BLOGS',
-        'TAVLO TV',
-        'SOUTH ASIA',
-        'INDIA NEWS',
-        'SPORTS',
-        'ENTERTAINMENT',
-        'LIFESTYLE',
-        'SCIENCE',
-        'TECH ',
-        'BUSINESS',
-        'TAVLO ORIGINALS',
-        'PHOTOS',
-      ]),
+    // The lower feed's code, then the TAVLO TV pager's, load on demand: later on a busy machine.
+    await waitFor(
+      () =>
+        expect(headerTitles()).toEqual([
+          'WORLD',
+          'TRENDING',
+          'OPINIONS & BLOGS',
+          'TAVLO TV',
+          'SOUTH ASIA',
+          'INDIA NEWS',
+          'SPORTS',
+          'ENTERTAINMENT',
+          'LIFESTYLE',
+          'SCIENCE',
+          'TECH ',
+          'BUSINESS',
+          'TAVLO ORIGINALS',
+          'PHOTOS',
+        ]),
+      { timeout: 5_000 },
     );
     const rows = [
       screen.getByRole('button', { name: /BREAKING/ }),

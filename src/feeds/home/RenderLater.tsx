@@ -1,49 +1,58 @@
-import { Children, startTransition, useEffect, useState, type ReactNode } from 'react';
-import { useIsTopPage } from '../../nav';
-import { afterPaint } from '../../ui';
+import { startTransition, useEffect, useState } from 'react';
+import { onFirstScreen, useIsTopPage } from '../../nav';
+import { afterPaint, LazyViewHost, type LazyView } from '../../ui';
 import styles from './HomeFeed.module.css';
 
-export interface RenderLaterProps {
-  readonly children: ReactNode;
+export interface RenderLaterProps<P extends object> {
+  /** The blocks' view, whose code the first screen does not wait for. */
+  readonly view: LazyView<P>;
+  readonly props: P;
 }
 
 /**
- * Blocks below the fold: built after the first screen has been drawn, in a transition that
- * React splits into short slices, and each skipped by layout and paint while off screen. While
- * another page covers this one (a start on a shared story) they wait until it is uncovered.
+ * Blocks below the fold: their code comes once the first screen is up, and they are built a
+ * frame later, in a transition that React splits into short slices. While another page covers
+ * this one (a start on a shared story) they wait until it is uncovered. Code that fails to come
+ * says so in their place, with a retry.
  */
-export function RenderLater({ children }: RenderLaterProps) {
+export function RenderLater<P extends object>({ view, props }: RenderLaterProps<P>) {
   const [ready, setReady] = useState(false);
-  // Each block is skipped on its own: as one, the whole lower feed would be laid out as soon as
-  // its top came near the screen.
   return (
     <div className={ready ? styles.later : styles.pending}>
       {ready ? (
-        Children.map(children, (block) =>
-          block === null || typeof block === 'boolean' ? null : (
-            <div className={styles.block}>{block}</div>
-          ),
-        )
+        <LazyViewHost view={view} props={props} pending={null} />
       ) : (
-        <ReadyOnTop setReady={setReady} />
+        <ReadyOnTop view={view} setReady={setReady} />
       )}
     </div>
   );
 }
 
 interface ReadyOnTopProps {
+  readonly view: Pick<LazyView<never>, 'prefetch'>;
   readonly setReady: (ready: true) => void;
 }
 
 /**
- * Sets `ready` a frame after its page is (or comes) on top. A child of its own, which goes once
- * the blocks are built: the page on top changing later draws nothing of the feed.
+ * Sets `ready` a frame after the code is there and its page is (or comes) on top. A child of
+ * its own, which goes once the blocks are built: the page on top changing later draws nothing
+ * of the feed.
  */
-function ReadyOnTop({ setReady }: ReadyOnTopProps): null {
+function ReadyOnTop({ view, setReady }: ReadyOnTopProps): null {
   const onTop = useIsTopPage();
   useEffect(() => {
     if (!onTop) return;
-    return afterPaint(() => startTransition(() => setReady(true)));
-  }, [onTop, setReady]);
+    let current = true;
+    let cancel = () => {};
+    onFirstScreen(() => {
+      void view.prefetch().then(() => {
+        if (current) cancel = afterPaint(() => startTransition(() => setReady(true)));
+      });
+    });
+    return () => {
+      current = false;
+      cancel();
+    };
+  }, [onTop, view, setReady]);
   return null;
 }
