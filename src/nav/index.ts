@@ -24,6 +24,8 @@ export type {
   SnackBarController,
   SnackBarOptions,
 } from './scaffold-messenger';
+export { ShownAfterFirstScreen } from './ShownAfterFirstScreen';
+export type { ShownAfterFirstScreenProps } from './ShownAfterFirstScreen';
 export { SnackBarHost } from './SnackBarHost';
 export type { SnackBarHostProps } from './SnackBarHost';
 export { useBackHandler } from './use-back-handler';

@@ -59,6 +59,21 @@ const loader = () => screen.queryByRole('progressbar', { name: 'Loading' });
 const tabNames = () => screen.queryAllByRole('tab').map((tab) => tab.textContent);
 
 describe('IndexPage', () => {
+  it('starts the services once per app start, in a task after set-up, also in development builds; the cookie notice and the push set-up once the first screen is up', async () => {
+    await renderScreen(<IndexPage />, { strict: true });
+    await act(settle);
+    // Nothing has drawn a first screen yet. The first-screen word is the module's, so this test
+    // comes first: the later tests' starts would wait for it as well.
+    expect(screen.queryByText(/By continuing to use the app/)).toBeNull();
+    expect(iZootoInitialise).not.toHaveBeenCalled();
+    await act(async () => {
+      firstScreenShown();
+      await vi.waitFor(() => expect(screen.getByText(/By continuing to use the app/)).toBeTruthy());
+    });
+    expect(logged.filter((text) => text === 'Tracking authorization status ')).toHaveLength(1);
+    await vi.waitFor(() => expect(iZootoInitialise).toHaveBeenCalledWith(TEST_CONFIG));
+  });
+
   it('shows the full-screen loader until the section list arrives, then the main tabs', async () => {
     const answer = net.later(SECTION_LIST);
     await renderScreen(<IndexPage />);
@@ -97,16 +112,5 @@ describe('IndexPage', () => {
     expect(tabNames()).toEqual(['HOME', 'LATEST', 'INDIA', 'WORLD']);
     // The main screen was not set up again.
     expect(screen.getByRole('tablist')).toBe(tabList);
-  });
-
-  it('starts the services once per app start, in a task after set-up, also in development builds; the push set-up once the first screen is up', async () => {
-    await renderScreen(<IndexPage />, { strict: true });
-    await act(settle);
-    expect(logged.filter((text) => text === 'Tracking authorization status ')).toHaveLength(1);
-    expect(screen.getByText(/By continuing to use the app/)).toBeInTheDocument();
-    // Nothing in this file has drawn a first screen yet; the earlier starts' set-ups wait too.
-    expect(iZootoInitialise).not.toHaveBeenCalled();
-    firstScreenShown();
-    await vi.waitFor(() => expect(iZootoInitialise).toHaveBeenCalledWith(TEST_CONFIG));
   });
 });

@@ -1,13 +1,12 @@
 import type { ConfigModel } from '../../data/models';
 import type { BoxStore } from '../../data/store/box-store';
-import { afterFirstScreen } from '../../nav';
+import { afterFirstScreen, onFirstScreen } from '../../nav';
 import { log } from '../../platform/log';
 import { registerLinkRouter } from './link-router-registration';
-import { appTrackingTransparency } from './tracking-consent';
 
 /**
  * The services the first screen starts once per app start: the link router, notifications
- * (not awaited), then the cookie notice and the tracking-consent query.
+ * (not awaited), then, once that screen is up, the cookie notice and the tracking-consent query.
  */
 export async function startIndexServices(config: ConfigModel, store: BoxStore): Promise<void> {
   registerLinkRouter(config, store);
@@ -17,5 +16,12 @@ export async function startIndexServices(config: ConfigModel, store: BoxStore): 
       .then(({ iZootoInitialise }) => iZootoInitialise(config))
       .catch((error: unknown) => log.debug('Push set-up failed ', error));
   });
-  await appTrackingTransparency(store);
+  // The cookie notice and the consent query come over the first screen, once it is up.
+  await new Promise<void>((shown) => onFirstScreen(shown));
+  try {
+    const { appTrackingTransparency } = await import('./tracking-consent');
+    await appTrackingTransparency(store);
+  } catch (error) {
+    log.debug('Cookie notice not shown ', error);
+  }
 }

@@ -1,15 +1,20 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { ConfigModel } from '../../data/models';
-import { NavigatorHost, SnackBarHost, navigatorKey } from '../../nav';
+import { NavigatorHost, ShownAfterFirstScreen, SnackBarHost, navigatorKey } from '../../nav';
 import { prefersDark, subscribeToColorScheme } from '../../platform/color-scheme';
 import { ToastHost } from '../../platform/ToastHost';
 import { useRegistry } from '../../state';
 import { AppFrame, ThemeScope, useStoredDarkMode } from '../../theme';
+import { LazyView } from '../../ui';
 import { OfflineLine } from './OfflineLine';
-import { UpdatePrompt } from './UpdatePrompt';
+
+// A waiting update is offered over whatever screen is up: the first one does not wait for it.
+const updatePrompt = new LazyView<object>(() =>
+  import('./UpdatePrompt').then((m) => m.UpdatePrompt),
+);
 
 export interface NewsAppProps {
-  /** The first screen, under the app-update prompt. */
+  /** The first screen. */
   readonly home: ReactNode;
 }
 
@@ -32,9 +37,8 @@ export function NewsApp({ home }: NewsAppProps) {
   return (
     <ThemeScope dark={dark}>
       <AppFrame>
-        <UpdatePrompt>
-          <NavigatorHost root={home} />
-        </UpdatePrompt>
+        <NavigatorHost root={home} />
+        <ShownAfterFirstScreen view={updatePrompt} props={{}} />
         <OfflineLine />
         <SnackBarHost />
         <ToastHost />

@@ -1,10 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { applyUpdate, isSnoozed, snooze, watchForUpdate } from '../../platform/app-update';
 import { Dialog } from '../../ui';
 import styles from './UpdatePrompt.module.css';
 
-/** Wraps the first screen: offers a newer version when one waits, unless dismissed in the last 7 days. */
-export function UpdatePrompt({ children }: { readonly children: ReactNode }) {
+/** Offers a newer version when one waits, unless dismissed in the last 7 days. */
+export function UpdatePrompt() {
   const [waiting, setWaiting] = useState<ServiceWorker | null>(null);
 
   useEffect(() => watchForUpdate((worker) => !isSnoozed() && setWaiting(worker)), []);
@@ -15,29 +15,26 @@ export function UpdatePrompt({ children }: { readonly children: ReactNode }) {
   };
 
   return (
-    <>
-      {children}
-      <Dialog
-        open={waiting !== null}
-        onClose={dismiss}
-        title="Update available"
-        actions={
-          <>
-            <button type="button" className={styles.action} onClick={dismiss}>
-              LATER
-            </button>
-            <button
-              type="button"
-              className={styles.action}
-              onClick={() => waiting && applyUpdate(waiting)}
-            >
-              UPDATE
-            </button>
-          </>
-        }
-      >
-        A newer version of the app is available. Update now to get the latest features and fixes.
-      </Dialog>
-    </>
+    <Dialog
+      open={waiting !== null}
+      onClose={dismiss}
+      title="Update available"
+      actions={
+        <>
+          <button type="button" className={styles.action} onClick={dismiss}>
+            LATER
+          </button>
+          <button
+            type="button"
+            className={styles.action}
+            onClick={() => waiting && applyUpdate(waiting)}
+          >
+            UPDATE
+          </button>
+        </>
+      }
+    >
+      A newer version of the app is available. Update now to get the latest features and fixes.
+    </Dialog>
   );
 }

@@ -1,2 +1,1 @@
 export { NewsApp, type NewsAppProps } from './NewsApp';
-export { UpdatePrompt } from './UpdatePrompt';
