@@ -103,6 +103,14 @@ function startRequests({ feed, site, remoteConfigSetting }: ContentHosts): Plugi
   };
 }
 
+/**
+ * The chunks a start may wait on: the screens a shared link opens, and HOME's lower feed. Their
+ * imports are fetched beside them. Every other chunk is downloaded when idle, ahead of its use,
+ * so a second round trip for its imports costs nobody a wait, and the entry need not carry
+ * the list of their file names (about a kilobyte and a half).
+ */
+const START_CHUNKS = /\/(ArticleDetailPage|PhotoDetailPage|VideoDetailPage|AppWebView|LowerFeed|dynamic-link-service)-[\w-]+\.js$/;
+
 export default defineConfig(({ mode }) => {
   const hosts = contentHosts(mode);
   return {
@@ -128,6 +136,12 @@ export default defineConfig(({ mode }) => {
       // screen is a chunk of its own. Class names are not kept: the types that error texts name
       // ("Cannot write, unknown type: X") carry their name as a static member.
       chunkSizeWarningLimit: 500,
+      modulePreload: {
+        // Every browser the app is for preloads modules itself.
+        polyfill: false,
+        resolveDependencies: (filename, deps, { hostType }) =>
+          hostType === 'html' || START_CHUNKS.test(filename) ? deps : [],
+      },
       sourcemap: true,
       rolldownOptions: {
         // The service worker is its own entry, served from the root so that its scope is the app.

@@ -8,11 +8,12 @@ import { NewsApp } from './app/root';
 import { registerViewObjects } from './app/shared-objects';
 import { OpfsBackend } from './data/store/files/opfs-backend';
 import { canShareStore, openTabStore, STORE_CHANNEL } from './data/store/tab-store';
-import { initializeAdNetwork } from './platform/ad-network';
 import { registerFeatures } from './register-features';
 import { startUp } from './start-up';
 import { prepareStartAddress } from './story/links/start-address';
 import { RootRegistryProvider } from './state';
+import { afterFirstScreen } from './nav';
+import { log } from './platform/log';
 
 async function main(): Promise<void> {
   const backend = new OpfsBackend();
@@ -43,7 +44,12 @@ async function main(): Promise<void> {
       </RootRegistryProvider>
     </StrictMode>,
   );
-  void initializeAdNetwork();
+  // Banners wait for the first screen anyway: the ad network starts once that is up.
+  afterFirstScreen(() => {
+    import('./platform/ad-network')
+      .then(({ initializeAdNetwork }) => initializeAdNetwork())
+      .catch((error: unknown) => log.debug('Ad network not started ', error));
+  });
 }
 
 void main();

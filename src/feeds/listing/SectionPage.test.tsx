@@ -2,7 +2,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { LOAD_FAILED_TEXT, RETRY_TEXT } from '../../news/tiles';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { firstScreenShown } from '../../nav';
 import { registerTabView, type TabViewProps } from '../../nav/tab-views';
 import { PreElectionHomeBloc } from '../../data/loaders';
 import { FakeNetwork, settle } from '../../test-support/test-network';
@@ -37,6 +38,9 @@ afterEach(() => {
 });
 
 const feedRequests = () => net.requests.filter((url) => url.startsWith(SITE));
+
+// Banners come once a first screen is up.
+beforeAll(() => firstScreenShown());
 
 describe('SubSections', () => {
   const parent = section('World', 1, {

@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { StoreContext } from '../../theme';
 import { AD_SERVER_URL } from '../../data/config/hosts';
 import { FakeNetwork, settle } from '../../test-support/test-network';
 import { AdsDataModel, AdsModel, AdsTypeModel } from '../../data/models';
 import { BoxStore } from '../../data/store/box-store';
 import { MemoryBackend } from '../../data/store/files/memory-backend';
-import { Navigator, NavigatorHost } from '../../nav';
+import { Navigator, NavigatorHost, firstScreenShown } from '../../nav';
 import { AppWebView } from './AppWebView';
 import { AppWebViewTab } from '../../web/AppWebViewTab';
 
@@ -34,6 +34,9 @@ async function show(page: ReactElement): Promise<BoxStore> {
   act(() => void navigator.push(page));
   return store;
 }
+
+// Banners come once a first screen is up.
+beforeAll(() => firstScreenShown());
 
 describe('AppWebView', () => {
   it('loads the page marked as opened from the app, under the logo, over the story banner', async () => {
