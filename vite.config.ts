@@ -109,7 +109,8 @@ function startRequests({ feed, site, remoteConfigSetting }: ContentHosts): Plugi
  * so a second round trip for its imports costs nobody a wait, and the entry need not carry
  * the list of their file names (about a kilobyte and a half).
  */
-const START_CHUNKS = /\/(ArticleDetailPage|PhotoDetailPage|VideoDetailPage|AppWebView|LowerFeed|dynamic-link-service)-[\w-]+\.js$/;
+const START_CHUNKS =
+  /\/(ArticleDetailPage|PhotoDetailPage|VideoDetailPage|AppWebView|LowerFeed|dynamic-link-service)-[\w-]+\.js$/;
 
 export default defineConfig(({ mode }) => {
   const hosts = contentHosts(mode);
