@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin } from 'vite';
 import pkg from './package.json' with { type: 'json' };
@@ -104,6 +106,20 @@ function startRequests({ feed, site, remoteConfigSetting }: ContentHosts): Plugi
 }
 
 /**
+ * A CSS module's class: its own name and a short mark of its file (the file's path from the
+ * project, hashed). Every class name is written twice, in the stylesheet and in the script that
+ * applies it, so the shorter names take about half a kilobyte off the first load.
+ */
+function scopedClassName(name: string, filename: string): string {
+  const file = path
+    .relative(import.meta.dirname, filename)
+    .split(path.sep)
+    .join('/');
+  const mark = createHash('sha256').update(file).digest('base64url').replace(/[-_]/g, '');
+  return `${name}_${mark.slice(0, 5)}`;
+}
+
+/**
  * The chunks a start may wait on: the screens a shared link opens, and HOME's lower feed. Their
  * imports are fetched beside them. Every other chunk is downloaded when idle, ahead of its use,
  * so a second round trip for its imports costs nobody a wait, and the entry need not carry
@@ -127,6 +143,7 @@ export default defineConfig(({ mode }) => {
       __APP_VERSION__: JSON.stringify(pkg.version),
     },
     worker: { format: 'es' },
+    css: { modules: { generateScopedName: scopedClassName } },
     build: {
       target: 'es2022',
       // Bundles apart from the images under public/assets, which keep the paths the screens name.

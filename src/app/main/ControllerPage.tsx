@@ -1,17 +1,22 @@
 import { memo, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { ConfigModel, type SectionsModel } from '../../data/models';
-import { onFirstScreen, useBackHandler, useNavigator } from '../../nav';
+import { onFirstScreen, ShownAfterFirstScreen, useBackHandler, useNavigator } from '../../nav';
 import { log } from '../../platform/log';
 import { useProvided } from '../../state';
-import { Drawer } from '../../ui';
-import { getLiveTvURL } from './live-tv-url';
+import { Drawer, LazyView } from '../../ui';
 import { LiveTVCubit } from './live-tv-cubit';
 import { LiveTvButton } from './LiveTvButton';
-import { LiveTvFloatingArea } from './LiveTvFloatingArea';
+import type { LiveTvFloatingAreaProps } from './LiveTvFloatingArea';
 import { MenuButton, SearchButton } from './MainAppBarButtons';
 import { mainTabs } from './main-tabs';
 import { MainTabsPage } from './MainTabsPage';
 import { LazyMenuSection, MENU_TITLE_ID } from '../drawer';
+
+// The mini player's corner stays empty until the stream is looked up, after the first screen:
+// its code comes then too.
+const floatingArea = new LazyView<LiveTvFloatingAreaProps>(() =>
+  import('./LiveTvFloatingArea').then((m) => m.LiveTvFloatingArea),
+);
 
 export interface ControllerPageProps {
   /** The sections after HOME and LATEST; a fresh list replaces the tabs in place. */
@@ -65,7 +70,7 @@ export const ControllerPage = memo(function ControllerPage({ sections }: Control
           <LiveTvButton onPress={openLiveTv} />
         </>
       }
-      overlay={<LiveTvFloatingArea stream={stream} />}
+      overlay={<ShownAfterFirstScreen view={floatingArea} props={{ stream }} />}
       drawer={
         <Drawer open={menuOpen} onClose={closeMenu} labelledBy={MENU_TITLE_ID}>
           <LazyMenuSection sections={sections} onClose={closeMenu} />
@@ -87,14 +92,16 @@ function useLiveTvStream(): string | null {
   const mounted = useRef(false);
 
   const start = useEffectEvent(() => {
-    getLiveTvURL(config).then(
-      (address) => {
-        if (!mounted.current) return;
-        setStream(address);
-        live.emit(true);
-      },
-      (error: unknown) => log.debug('Live TV settings not fetched ', error),
-    );
+    import('./live-tv-url')
+      .then(({ getLiveTvURL }) => getLiveTvURL(config))
+      .then(
+        (address) => {
+          if (!mounted.current) return;
+          setStream(address);
+          live.emit(true);
+        },
+        (error: unknown) => log.debug('Live TV settings not fetched ', error),
+      );
   });
 
   useEffect(() => {
