@@ -74,7 +74,9 @@ export async function launchDebuggable(port: number): Promise<DebuggableChromium
         child.kill('SIGTERM');
         await exited;
       }
-      fs.rmSync(userDataDir, { recursive: true, force: true });
+      // Chromium's helper processes can still be writing their last files into the profile
+      // after the browser itself has gone: removing it is retried while it is not yet empty.
+      fs.rmSync(userDataDir, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
     },
   };
 }
