@@ -1,4 +1,5 @@
-import { PermissionModel, type WorldCupModel } from '../models';
+import { PermissionModel, isJsonObject, type WorldCupModel } from '../models';
+import { KEY, type BoxStore } from '../store/box-store';
 import { EventApi } from '../api/event-api';
 import { ApiError, ApiInitial, ApiProgress, ApiSuccess } from './app-state';
 import { GetEvent } from './app-event';
@@ -35,7 +36,7 @@ export class PermissionBloc extends ContentLoader<PermissionModel> {
       const result = await this.attempt(() => new EventApi(this.deps.api()).permission());
       if (!('data' in result)) return;
       lastPermission = result.data;
-      this.deps.store.worldCupPermission = result.data;
+      keepPermission(this.deps.store, result.data);
       emit(new ApiSuccess(result.data, false, 1));
     });
     this.start();
@@ -49,9 +50,45 @@ export class PermissionBloc extends ContentLoader<PermissionModel> {
   }
 }
 
+/**
+ * The tournament switches that last loaded, or undefined when none ever did. Kept as the feed's
+ * own JSON text in the settings box, so no record type or box of their own is needed, and a text
+ * that cannot be read counts as none.
+ */
+function storedPermission(store: BoxStore): PermissionModel | undefined {
+  const text = store.read('tavlonews', KEY.worldCupPermission);
+  if (typeof text !== 'string') return undefined;
+  try {
+    const json: unknown = JSON.parse(text);
+    return isJsonObject(json) ? PermissionModel.fromJson(json) : undefined;
+  } catch (error) {
+    log.debug('Stored tournament switches unreadable', error);
+    return undefined;
+  }
+}
+
+/** The switches under the feed's keys, as `PermissionModel.fromJson` reads them. */
+function permissionJson(value: PermissionModel): Record<string, boolean | string> {
+  return {
+    player_watch_out_enable: value.playerWatchOutEnable,
+    most_wicket_enable: value.mostWicketEnable,
+    most_run_enable: value.mostRunEnable,
+    scorecard_enable: value.scorecardEnable,
+    sponsor1_enable: value.sponsor1Enable,
+    sponsor2_enable: value.sponsor2Enable,
+    scorecard_url: value.scorecardUrl,
+    sponsor1_url: value.sponsor1Url,
+    sponsor2_url: value.sponsor2Url,
+  };
+}
+
+function keepPermission(store: BoxStore, value: PermissionModel): void {
+  void store.write('tavlonews', KEY.worldCupPermission, JSON.stringify(permissionJson(value)));
+}
+
 function readStored(deps: LoaderDeps): PermissionModel | undefined {
   try {
-    return deps.store.worldCupPermission;
+    return storedPermission(deps.store);
   } catch (error) {
     log.debug('PermissionBloc stored read failed', error);
     return undefined;

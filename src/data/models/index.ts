@@ -62,12 +62,11 @@ export {
 } from './election-models';
 export {
   NewsSections,
-  PermissionModel,
   WorldCupModel,
   type NewsSectionsFields,
-  type PermissionModelFields,
   type WorldCupModelFields,
 } from './world-cup-models';
+export { PermissionModel, type PermissionModelFields } from './world-cup-permission';
 export {
   InningsModel,
   ScorecardModel,

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { FormatError } from './format-error';
 import type { JsonObject } from './json';
 import { NewsContent } from './news-content';
-import { NewsSections, PermissionModel, WorldCupModel } from './world-cup-models';
+import { NewsSections, WorldCupModel } from './world-cup-models';
+import { PermissionModel } from './world-cup-permission';
 
 describe('PermissionModel.fromJson', () => {
   it('reads every switch and address', () => {

@@ -7,11 +7,9 @@ import {
   ConfigModel,
   HomeNewsModel,
   NewsModel,
-  PermissionModel,
   PreElectionHomeModel,
   SectionModel,
   TvVideoModel,
-  isJsonObject,
   registerRecordAdapters,
 } from '../models';
 import {
@@ -301,27 +299,6 @@ export class BoxStore {
     this.storePayload('preElectionNews', preElectionKey(url), value);
   }
 
-  /**
-   * The tournament switches that last loaded, or undefined when none ever did. Kept as the
-   * feed's own JSON text in the settings box, so no new record type or box is needed and a
-   * text that cannot be read counts as none.
-   */
-  get worldCupPermission(): PermissionModel | undefined {
-    const text = this.read('tavlonews', KEY.worldCupPermission);
-    if (typeof text !== 'string') return undefined;
-    try {
-      const json: unknown = JSON.parse(text);
-      return isJsonObject(json) ? PermissionModel.fromJson(json) : undefined;
-    } catch (error) {
-      log.debug('Stored tournament switches unreadable', error);
-      return undefined;
-    }
-  }
-
-  set worldCupPermission(value: PermissionModel) {
-    void this.write('tavlonews', KEY.worldCupPermission, JSON.stringify(permissionJson(value)));
-  }
-
   /** Whether the dark theme is on: the reader's choice, else the system's preference. */
   get themeState(): boolean {
     const chosen = this.read('tavlonews', KEY.themeMode);
@@ -374,21 +351,6 @@ function addressKey(text: string): string {
  * versions kept under the box's own name is left as it is (it names no section).
  */
 export const preElectionKey = addressKey;
-
-/** The switches under the feed's keys, as `PermissionModel.fromJson` reads them. */
-function permissionJson(value: PermissionModel): Record<string, boolean | string> {
-  return {
-    player_watch_out_enable: value.playerWatchOutEnable,
-    most_wicket_enable: value.mostWicketEnable,
-    most_run_enable: value.mostRunEnable,
-    scorecard_enable: value.scorecardEnable,
-    sponsor1_enable: value.sponsor1Enable,
-    sponsor2_enable: value.sponsor2Enable,
-    scorecard_url: value.scorecardUrl,
-    sponsor1_url: value.sponsor1Url,
-    sponsor2_url: value.sponsor2Url,
-  };
-}
 
 /** Kept details share the article box with the listings, under keys no listing address has. */
 const keptDetailKey = (url: string): string => addressKey(`saved-detail:${url}`);
