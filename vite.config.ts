@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 import pkg from './package.json' with { type: 'json' };
 import { startRequestsScript } from './src/platform/start-requests';
 import { firstAddresses, remoteConfigAddress } from './src/data/config/first-addresses';
@@ -70,6 +70,21 @@ function preconnectContentHosts({ feed, site }: ContentHosts): Plugin {
 }
 
 const START_SCRIPT = /^static\/start-requests-[^/]*\.js$/;
+const SHARED_LINK_MODULE = '/src/story/links/start-address.ts';
+
+/** The files of the code that opens a shared link, apart from the entry's. */
+function sharedLinkCode(bundle: Rollup.OutputBundle): string[] {
+  const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+  const link = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(SHARED_LINK_MODULE));
+  if (!link) return [];
+  // What an entry imports itself has come with it.
+  const loaded = new Set(
+    chunks.filter((chunk) => chunk.isEntry).flatMap((chunk) => [chunk.fileName, ...chunk.imports]),
+  );
+  return [link.fileName, ...link.imports.filter((file) => !loaded.has(file))].map(
+    (file) => `/${file}`,
+  );
+}
 
 /**
  * The section list, the home feed and the remote configuration (its switches show or hide
@@ -81,11 +96,16 @@ function startRequests({ feed, site, remoteConfigSetting }: ContentHosts): Plugi
   return {
     name: 'start-requests',
     apply: 'build',
-    buildStart() {
+    // Written once the chunks have their names, and before the page that loads it is.
+    enforce: 'pre',
+    generateBundle(_options, bundle) {
       if (!feed || !site) return;
       const { sectionUrl, homeUrlNew } = firstAddresses(feed, site);
       const remoteConfig = remoteConfigAddress(feed, remoteConfigSetting);
-      const source = startRequestsScript([sectionUrl, homeUrlNew, remoteConfig]);
+      const source = startRequestsScript(
+        [sectionUrl, homeUrlNew, remoteConfig],
+        sharedLinkCode(bundle),
+      );
       this.emitFile({ type: 'asset', name: 'start-requests.js', source });
     },
     transformIndexHtml: {

@@ -10,7 +10,8 @@ import { OpfsBackend } from './data/store/files/opfs-backend';
 import { canShareStore, openTabStore, STORE_CHANNEL } from './data/store/tab-store';
 import { registerFeatures } from './register-features';
 import { startUp } from './start-up';
-import { prepareStartAddress } from './story/links/start-address';
+import { opensSharedLink } from './story/links/open-param';
+import { startLocation } from './platform/start-location';
 import { RootRegistryProvider } from './state';
 import { afterFirstScreen } from './nav';
 import { log } from './platform/log';
@@ -31,12 +32,19 @@ async function main(): Promise<void> {
   // for once; the stored configuration's own come after.
   const builtIn = defaultConfig();
   fetchFirstAnswers(builtIn);
-  prepareStartAddress(builtIn);
+  // Only a start on a shared link brings the link's code; the page has already asked for it.
+  const startLink = opensSharedLink(startLocation)
+    ? import('./story/links/start-address').catch((error: unknown) => {
+        log.debug('Shared link not prepared ', error);
+        return null;
+      })
+    : null;
+  void startLink?.then((link) => link?.prepareStartAddress(builtIn));
   const { registry, store } = await startUp({ backend, openStore });
   registerViewObjects(registry);
   registerFeatures();
   fetchFirstAnswers(store.config);
-  prepareStartAddress(store.config);
+  void startLink?.then((link) => link?.prepareStartAddress(store.config));
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <RootRegistryProvider registry={registry}>

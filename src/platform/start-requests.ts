@@ -3,12 +3,25 @@
 // script is still downloading. It leaves each request under this global for the app to take.
 export const START_REQUESTS = '__tavloStartRequests';
 
-/** The text of that script: the same request the app would make, for each of `urls`. */
-export function startRequestsScript(urls: readonly string[]): string {
+/**
+ * The text of that script: the same request the app would make, for each of `urls`; and, on a
+ * start with a shared link (`?open=`), a preload of `linkCode`, the modules that open it, which
+ * the app asks for only on such a start.
+ */
+export function startRequestsScript(
+  urls: readonly string[],
+  linkCode: readonly string[] = [],
+): string {
   // Each rejection is the taker's to handle; unhandled here it would be reported as lost.
-  return (
+  const requests =
     `globalThis[${JSON.stringify(START_REQUESTS)}]=Object.fromEntries(${JSON.stringify(urls)}` +
-    '.map(function(u){var p=fetch(u,{cache:"no-store"});p.catch(function(){});return[u,p]}));'
+    '.map(function(u){var p=fetch(u,{cache:"no-store"});p.catch(function(){});return[u,p]}));';
+  if (linkCode.length === 0) return requests;
+  return (
+    requests +
+    `if(new URLSearchParams(location.search).has("open"))${JSON.stringify(linkCode)}` +
+    '.forEach(function(f){var l=document.createElement("link");l.rel="modulepreload";' +
+    'l.href=f;document.head.appendChild(l)});'
   );
 }
 

@@ -14,7 +14,7 @@ import { MenuSection } from './MenuSection';
 import buttonStyles from '../../ui/MenusButton.module.css';
 import { renderInApp } from '../../test-support/render-in-app';
 
-vi.mock('../../web/lazy-views', () => ({
+vi.mock('../../web/lazy-html-views', () => ({
   AppHtmlPage: ({ title, url, showClose }: AppHtmlViewProps) => (
     <p>{`html view "${title}" at "${url}" close ${String(showClose)}`}</p>
   ),

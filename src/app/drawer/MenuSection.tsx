@@ -5,7 +5,7 @@ import { useNavigator } from '../../nav';
 import { log } from '../../platform/log';
 import { launchUrl } from '../../platform/url-launcher';
 import { useProvided } from '../../state';
-import { AppHtmlPage } from '../../web/lazy-views';
+import { AppHtmlPage } from '../../web/lazy-html-views';
 import { AppBar, IconButton } from '../../ui';
 import { AppSvg } from '../../theme';
 import { AppVersionText } from './AppVersionText';

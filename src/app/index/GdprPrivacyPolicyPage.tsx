@@ -1,7 +1,7 @@
 import { ConfigModel } from '../../data/models';
 import { useNavigator } from '../../nav';
 import { useProvided } from '../../state';
-import { LazyAppHtmlView } from '../../web/lazy-views';
+import { LazyAppHtmlView } from '../../web/lazy-html-views';
 import { DarkModeContext, useAppStyles, useBoxStore } from '../../theme';
 import styles from './GdprPrivacyPolicyPage.module.css';
 

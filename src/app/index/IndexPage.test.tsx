@@ -23,6 +23,9 @@ vi.mock('../../story/web-page', () => ({
 
 vi.mock('../../web/lazy-views', () => ({
   LazyAppWebViewTab: () => null,
+}));
+
+vi.mock('../../web/lazy-html-views', () => ({
   LazyAppHtmlView: () => null,
   AppHtmlPage: () => null,
 }));

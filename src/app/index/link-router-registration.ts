@@ -5,7 +5,8 @@ import { startLocation } from '../../platform/start-location';
 import { showToast } from '../../platform/toast';
 // The router's own modules, not the links screen, which loads on demand.
 import { registerDynamicLinks } from '../../story/links/dynamic-links';
-import { routeStartAddress } from '../../story/links/start-address';
+import { opensSharedLink } from '../../story/links/open-param';
+import { log } from '../../platform/log';
 
 /** The toast of a start address that names no screen of the app. */
 export const ADDRESS_NOT_FOUND = 'This page could not be found.';
@@ -25,5 +26,8 @@ export function registerLinkRouter(config: ConfigModel, store: BoxStore): void {
       notFound: () => showToast(ADDRESS_NOT_FOUND),
     });
   }
-  void routeStartAddress(config);
+  if (!opensSharedLink(startLocation)) return;
+  import('../../story/links/start-address')
+    .then(({ routeStartAddress }) => routeStartAddress(config))
+    .catch((error: unknown) => log.debug('Shared link not routed ', error));
 }

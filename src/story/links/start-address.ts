@@ -8,8 +8,9 @@ import { LANDING_PARAM } from '../../platform/push/messages';
 import { prepareLanding } from './landing-story';
 import { isOnSite } from './site-address';
 
-/** The start-address parameter of a site address the app was opened with (a shared link). */
-export const OPEN_PARAM = 'open';
+import { OPEN_PARAM } from './open-param';
+
+export { OPEN_PARAM };
 
 export interface StartAddress {
   /** `open`: a shared site address; `notification`: the landing address of a tapped notification. */
