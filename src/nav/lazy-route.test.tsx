@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   afterFirstScreen,
@@ -38,5 +39,36 @@ describe('screen code on demand', () => {
       expect(load).toHaveBeenCalledOnce();
       expect(task).toHaveBeenCalledOnce();
     });
+  });
+});
+
+describe('deferred work on a start whose pictures are still loading', () => {
+  it('waits for the document’s load after the first screen, or for a while at most', async () => {
+    vi.resetModules();
+    const readyState = vi.spyOn(document, 'readyState', 'get').mockReturnValue('interactive');
+    const fresh = await import('./lazy-route');
+    const onLoad = vi.fn();
+    fresh.onFirstScreen(onLoad);
+    fresh.firstScreenShown();
+    await pause(50);
+    expect(onLoad).not.toHaveBeenCalled();
+    window.dispatchEvent(new Event('load'));
+    expect(onLoad).toHaveBeenCalledOnce();
+
+    vi.resetModules();
+    vi.useFakeTimers();
+    try {
+      const again = await import('./lazy-route');
+      const onTimeOut = vi.fn();
+      again.onFirstScreen(onTimeOut);
+      again.firstScreenShown();
+      vi.advanceTimersByTime(2_900);
+      expect(onTimeOut).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(200);
+      expect(onTimeOut).toHaveBeenCalledOnce();
+    } finally {
+      vi.useRealTimers();
+      readyState.mockRestore();
+    }
   });
 });

@@ -16,12 +16,16 @@ const queued: LazyView<never>[] = [];
 const routeViews = new Map<string, LazyView<never>>();
 let draining = false;
 let firstScreenUp = false;
+/** Whether the deferred work may run: the first screen is up and its pictures are in. */
+let released = false;
 /** How long the downloads wait for word of the first screen at most (a start that shows none). */
 const FIRST_SCREEN_WAIT_MS = 5_000;
+/** How long they then wait for the first screen's pictures at most (one that never comes). */
+const PICTURES_WAIT_MS = 3_000;
 let waiting: ReturnType<typeof setTimeout> | undefined;
 
 function drain(): void {
-  if (draining || !firstScreenUp) return;
+  if (draining || !released) return;
   draining = true;
   const next = () => {
     const view = queued.shift();
@@ -40,18 +44,46 @@ export const FIRST_SCREEN_MARK = 'tavlo:first-screen';
 
 const onShown: (() => void)[] = [];
 
-/** Said by the first screen once its content is drawn: the queued downloads may begin. */
-export function firstScreenShown(): void {
-  clearTimeout(waiting);
-  if (!firstScreenUp && typeof performance.mark === 'function') performance.mark(FIRST_SCREEN_MARK);
-  firstScreenUp = true;
+/** Runs `run` once the page's pictures have loaded (the document's load), or after a while. */
+function afterPictures(run: () => void): void {
+  if (typeof window === 'undefined' || document.readyState === 'complete') {
+    run();
+    return;
+  }
+  const go = () => {
+    clearTimeout(timer);
+    window.removeEventListener('load', go);
+    run();
+  };
+  const timer = setTimeout(go, PICTURES_WAIT_MS);
+  window.addEventListener('load', go);
+}
+
+function release(): void {
+  released = true;
   for (const task of onShown.splice(0)) task();
   drain();
 }
 
-/** Runs `task` as soon as the first screen is up (now, if it is): a fetch it need not wait for. */
+/**
+ * Said by the first screen once its content is drawn: the queued downloads may begin once its
+ * pictures are in too. Until then the network is theirs: on a slow line, code that draws nothing
+ * of the screen would otherwise come before them.
+ */
+export function firstScreenShown(): void {
+  clearTimeout(waiting);
+  if (firstScreenUp) return;
+  if (typeof performance.mark === 'function') performance.mark(FIRST_SCREEN_MARK);
+  firstScreenUp = true;
+  afterPictures(release);
+}
+
+/**
+ * Runs `task` as soon as the first screen is up and its pictures are in (now, if they are): a
+ * fetch it need not wait for.
+ */
 export function onFirstScreen(task: () => void): void {
-  if (firstScreenUp) {
+  if (released) {
     task();
     return;
   }
