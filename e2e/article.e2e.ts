@@ -67,6 +67,23 @@ async function bodyFrame(story: Locator): Promise<Frame> {
   return frame;
 }
 
+const contentHeight = (frame: Frame): Promise<number> =>
+  frame.evaluate((id) => document.getElementById(id)!.offsetHeight, CONTAINER);
+
+/**
+ * Whether the story's body frame holds its whole document. The last of the two measurements
+ * sets the height: the container's with its 50 px of allowance, or (when the document's load
+ * ends after the container's last resize) the document's extent, margins included. Which comes
+ * last is a race; either holds the whole document, with at most 50 px to spare.
+ */
+async function holdsDocument(story: Locator, frame: Frame): Promise<boolean> {
+  const height = await story
+    .locator('iframe[title="Article"]')
+    .evaluate((el) => el.getBoundingClientRect().height);
+  const extra = height - (await contentHeight(frame));
+  return extra >= 0 && extra <= 50;
+}
+
 const fontSizeOf = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).fontSize);
 
 /** A one-finger swipe across the page, as a phone reports it. */
@@ -88,21 +105,8 @@ describe('the story screen', () => {
     const page = await startOnHome();
     const story = await openFeatured(page);
     const frame = await bodyFrame(story);
-    const content = () =>
-      frame.evaluate((id) => document.getElementById(id)!.offsetHeight, CONTAINER);
-    const frameHeight = () =>
-      story.locator('iframe[title="Article"]').evaluate((el) => el.getBoundingClientRect().height);
-    // The last of the two measurements sets the height: the container's with its 50 px of
-    // allowance, or (when the document's load ends after the container's last resize) the
-    // document's extent, margins included. Which comes last is a race; either holds the whole
-    // document.
-    const gap = async () => (await frameHeight()) - (await content());
-    const holdsDocument = async () => {
-      const extra = await gap();
-      return extra >= 0 && extra <= 50;
-    };
-    await expect.poll(holdsDocument, { timeout: 10_000 }).toBe(true);
-    expect(await content()).toBeGreaterThan(200);
+    await expect.poll(() => holdsDocument(story, frame), { timeout: 10_000 }).toBe(true);
+    expect(await contentHeight(frame)).toBeGreaterThan(200);
     // The document never scrolls inside its frame.
     const overflow = await frame.evaluate(
       () => document.documentElement.scrollHeight - document.documentElement.clientHeight,
@@ -210,11 +214,7 @@ describe('the story screen', () => {
     const story = await openFeatured(page);
     const frame = await bodyFrame(story);
     // The bridge ran under both policies: the frame took the document's height.
-    const content = () =>
-      frame.evaluate((id) => document.getElementById(id)!.offsetHeight, CONTAINER);
-    const frameHeight = () =>
-      story.locator('iframe[title="Article"]').evaluate((el) => el.getBoundingClientRect().height);
-    await expect.poll(async () => (await frameHeight()) - (await content())).toBeCloseTo(50, 0);
+    await expect.poll(() => holdsDocument(story, frame)).toBe(true);
     expect(await frame.locator('p').first().textContent()).not.toBe('');
     // The app's font reached the document too.
     const fonts = await frame.evaluate(async () => {
