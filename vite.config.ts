@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 import pkg from './package.json' with { type: 'json' };
 import { startRequestsScript } from './src/platform/start-requests';
+import { OPEN_PARAM } from './src/story/links/open-param';
 import { firstAddresses, remoteConfigAddress } from './src/data/config/first-addresses';
 import { precacheManifest } from './src/sw/precache-manifest-plugin';
 
@@ -73,7 +74,7 @@ const START_SCRIPT = /^static\/start-requests-[^/]*\.js$/;
 const SHARED_LINK_MODULE = '/src/story/links/start-address.ts';
 
 /** The files of the code that opens a shared link, apart from the entry's. */
-function sharedLinkCode(bundle: Rollup.OutputBundle): string[] {
+function sharedLinkFiles(bundle: Rollup.OutputBundle): string[] {
   const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
   const link = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(SHARED_LINK_MODULE));
   if (!link) return [];
@@ -102,10 +103,10 @@ function startRequests({ feed, site, remoteConfigSetting }: ContentHosts): Plugi
       if (!feed || !site) return;
       const { sectionUrl, homeUrlNew } = firstAddresses(feed, site);
       const remoteConfig = remoteConfigAddress(feed, remoteConfigSetting);
-      const source = startRequestsScript(
-        [sectionUrl, homeUrlNew, remoteConfig],
-        sharedLinkCode(bundle),
-      );
+      const source = startRequestsScript([sectionUrl, homeUrlNew, remoteConfig], {
+        param: OPEN_PARAM,
+        files: sharedLinkFiles(bundle),
+      });
       this.emitFile({ type: 'asset', name: 'start-requests.js', source });
     },
     transformIndexHtml: {

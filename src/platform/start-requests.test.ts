@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { START_REQUESTS, startRequestsScript } from './start-requests';
 
 const CODE = ['/static/start-address-A.js', '/static/landing-story-B.js'];
+const LINK = { param: 'open', files: CODE };
 
 const preloads = () =>
   [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) =>
@@ -28,7 +29,7 @@ describe('the first script', () => {
       vi.fn(() => Promise.resolve(new Response('{}'))),
     );
     window.history.replaceState(null, '', address);
-    new Function(startRequestsScript(['https://feed.test/a'], CODE))();
+    new Function(startRequestsScript(['https://feed.test/a'], LINK))();
     expect(preloads()).toEqual(expected);
   });
 });
