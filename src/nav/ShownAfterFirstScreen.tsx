@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { LazyView } from '../ui';
-import { onFirstScreen } from './lazy-route';
+import { loadAfterFirstScreen } from './lazy-route';
 
 export interface ShownAfterFirstScreenProps<P extends object> {
   readonly view: LazyView<P>;
@@ -19,16 +19,10 @@ export function ShownAfterFirstScreen<P extends object>({
   const [Loaded, setLoaded] = useState(() => view.loaded);
   useEffect(() => {
     if (Loaded) return;
-    let current = true;
-    onFirstScreen(() => {
-      void view.prefetch().then(() => {
-        const component = view.loaded;
-        if (current && component) setLoaded(() => component);
-      });
+    return loadAfterFirstScreen(view, () => {
+      const component = view.loaded;
+      if (component) setLoaded(() => component);
     });
-    return () => {
-      current = false;
-    };
   }, [Loaded, view]);
   return Loaded ? <Loaded {...props} /> : null;
 }

@@ -40,6 +40,7 @@ export {
   lazyPage,
   lazyRoute,
   lazyTabView,
+  loadAfterFirstScreen,
   onFirstScreen,
   prefetchRoute,
   prefetchWhenIdle,

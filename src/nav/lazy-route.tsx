@@ -91,6 +91,25 @@ export function onFirstScreen(task: () => void): void {
   waiting ??= setTimeout(firstScreenShown, FIRST_SCREEN_WAIT_MS);
 }
 
+/**
+ * Downloads a view's code once the first screen is up, then runs `then`, unless the returned
+ * cancel came first.
+ */
+export function loadAfterFirstScreen(
+  view: { prefetch(): Promise<void> },
+  then: () => void,
+): () => void {
+  let wanted = true;
+  onFirstScreen(() => {
+    void view.prefetch().then(() => {
+      if (wanted) then();
+    });
+  });
+  return () => {
+    wanted = false;
+  };
+}
+
 /** Runs `task` when idle once the first screen is up (work that draws nothing of it). */
 export function afterFirstScreen(task: () => void): void {
   onFirstScreen(() => whenIdle(task));

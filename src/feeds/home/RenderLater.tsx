@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
-import { onFirstScreen, useIsTopPage } from '../../nav';
+import { loadAfterFirstScreen, useIsTopPage } from '../../nav';
 import { afterPaint, LazyViewHost, type LazyView } from '../../ui';
 import styles from './HomeFeed.module.css';
 
@@ -42,16 +42,13 @@ function ReadyOnTop({ view, setReady }: ReadyOnTopProps): null {
   const onTop = useIsTopPage();
   useEffect(() => {
     if (!onTop) return;
-    let current = true;
-    let cancel = () => {};
-    onFirstScreen(() => {
-      void view.prefetch().then(() => {
-        if (current) cancel = afterPaint(() => startTransition(() => setReady(true)));
-      });
+    let cancelPaint = () => {};
+    const cancelLoad = loadAfterFirstScreen(view, () => {
+      cancelPaint = afterPaint(() => startTransition(() => setReady(true)));
     });
     return () => {
-      current = false;
-      cancel();
+      cancelLoad();
+      cancelPaint();
     };
   }, [onTop, view, setReady]);
   return null;
