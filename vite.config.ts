@@ -9,7 +9,7 @@ import { firstAddresses, remoteConfigAddress } from './src/data/config/first-add
 import { precacheManifest } from './src/sw/precache-manifest-plugin';
 
 /** The face the first screen's text is set in: fetched with the page rather than after its CSS. */
-const FIRST_FONT = /roboto-latin-wght-normal-[^/]*\.woff2$/;
+const FIRST_FONT = /roboto-latin-400-900-[^/]*\.woff2$/;
 
 function preloadFirstFont(): Plugin {
   return {

@@ -1,5 +1,5 @@
 import nunitoSans from '@fontsource/nunito-sans/files/nunito-sans-latin-400-normal.woff2?url';
-import roboto from '@fontsource-variable/roboto/files/roboto-latin-wght-normal.woff2?url';
+import roboto from '../theme/roboto-latin-400-900.woff2?url';
 
 /** An address of the app made absolute against the page, where there is one (not in Node). */
 function appAddress(path: string): string {
