@@ -88,10 +88,10 @@ function sharedLinkFiles(bundle: Rollup.OutputBundle): string[] {
 }
 
 /**
- * The section list, the home feed and the remote configuration (its switches show or hide
- * blocks of HOME) asked for by a script of a few hundred bytes ahead of the app's own, whose
- * download they would otherwise wait for. The addresses are the built-in ones, which the app
- * asks for at every start.
+ * The first screen's documents and the remote configuration (its switches show or hide blocks
+ * of HOME) asked for by a script of a few hundred bytes ahead of the app's own, whose download
+ * they would otherwise wait for. The addresses are the built-in ones, which the app asks for
+ * at every start (the ads settings, unless the configuration names others).
  */
 function startRequests({ feed, site, remoteConfigSetting }: ContentHosts): Plugin {
   return {
@@ -101,9 +101,9 @@ function startRequests({ feed, site, remoteConfigSetting }: ContentHosts): Plugi
     enforce: 'pre',
     generateBundle(_options, bundle) {
       if (!feed || !site) return;
-      const { sectionUrl, homeUrlNew } = firstAddresses(feed, site);
+      const first = firstAddresses(feed, site);
       const remoteConfig = remoteConfigAddress(feed, remoteConfigSetting);
-      const source = startRequestsScript([sectionUrl, homeUrlNew, remoteConfig], {
+      const source = startRequestsScript([...Object.values(first), remoteConfig], {
         param: OPEN_PARAM,
         files: sharedLinkFiles(bundle),
       });

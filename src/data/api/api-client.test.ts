@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeNetwork } from '../../test-support/test-network';
 import { SITE_ORIGIN } from '../config/hosts';
 import { ApiClient, STATUS_ERROR } from './api-client';
+import { configUrl } from '../config/default-config';
 import { forgetAnswers } from './answers-ahead';
 import { EventApi } from './event-api';
 import { START_REQUESTS, startRequestsScript } from '../../platform/start-requests';
@@ -109,6 +110,15 @@ describe('requests the page asked for before the app', () => {
     api.fetchAhead(URL_);
     await api.get(URL_);
     expect(net.requests).toEqual([URL_, URL_]);
+  });
+
+  it('takes it for the configuration document, which every start asks for', async () => {
+    const net = new FakeNetwork().json(configUrl(), { android_ads_url: 'https://feed.test/ads' });
+    new Function(startRequestsScript([configUrl()]))();
+    const api = new ApiClient();
+    expect((await api.getConfig()).android_ads_url).toBe('https://feed.test/ads');
+    await api.getConfig();
+    expect(net.requests).toEqual([configUrl(), configUrl()]);
   });
 
   it.each([

@@ -68,6 +68,11 @@ export class ApiClient {
     keepAnswer(url, Promise.resolve(answer));
   }
 
+  /** A document every start asks for, which the page's first script may have asked for. */
+  private getAtStart(url: string): Promise<JsonObject> {
+    return takeAnswer(url) ?? this.fetchJson(url, undefined, true);
+  }
+
   /** `early`: the request the page's first script made for `url` may stand in for this one. */
   private async fetchJson(url: string, signal?: AbortSignal, early = false): Promise<JsonObject> {
     const response = await ((early ? takeStartRequest(url) : undefined) ??
@@ -80,11 +85,11 @@ export class ApiClient {
   }
 
   async getConfig(): Promise<ConfigModel> {
-    return ConfigModel.fromJson(await this.get(configUrl()));
+    return ConfigModel.fromJson(await this.getAtStart(configUrl()));
   }
 
   async getAds(url: string): Promise<AdsModel> {
-    return AdsModel.fromJson(await this.get(url));
+    return AdsModel.fromJson(await this.getAtStart(url));
   }
 
   async homeNews(url: string): Promise<HomeNewsModel> {

@@ -23,7 +23,7 @@ function builtInDocument(): Record<string, string> {
     topic_post_video_url: `${site}/api/v2/videodetail?videoid=`,
     topic_post_photo_url: `${site}/api/v2/photodetail?photoid=`,
     ios_ads_url: `${feed}/liveapitavlo/v3/tavlo_ios_ads.json`,
-    android_ads_url: `${feed}/liveapitavlo/v3/tavlo_aos_ads.json`,
+    android_ads_url: first.adsUrl,
     homeUrlNew: first.homeUrlNew,
   };
 }
@@ -34,4 +34,4 @@ export function defaultConfig(): ConfigModel {
 }
 
 /** The fixed address of the configuration document. */
-export const configUrl = (): string => `${FEED_ORIGIN}/liveapitavlo/v3/election/config.json`;
+export const configUrl = (): string => firstAddresses(FEED_ORIGIN, SITE_ORIGIN).configUrl;

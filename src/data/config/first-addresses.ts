@@ -1,11 +1,15 @@
 /**
- * The built-in addresses of what the first screen asks for: the section list (its tabs) and the
- * home feed. The build reads them too, to ask for both with the page's first bytes.
+ * The built-in addresses of what the first screen asks for: the section list (its tabs), the
+ * home feed, the configuration document, and the ads settings it names unless it names others
+ * (the listings wait for them). The build reads them too, to ask for them with the page's first
+ * bytes.
  */
 export const firstAddresses = (feed: string, site: string) =>
   ({
     sectionUrl: `${feed}/liveapitavlo/v3/election/tavlo_sections.json`,
     homeUrlNew: `${site}/api/v2/home`,
+    configUrl: `${feed}/liveapitavlo/v3/election/config.json`,
+    adsUrl: `${feed}/liveapitavlo/v3/tavlo_aos_ads.json`,
   }) as const;
 
 /** The remote-configuration document: its own build setting, or its place on the feed host. */
