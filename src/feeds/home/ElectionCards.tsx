@@ -13,7 +13,10 @@ const nameOf = (card: ElectionCard): string =>
   card.title?.trim() ||
   'Election coverage';
 
-/** The election cards: each a 16:9 picture that opens its page, over a white bar. */
+/**
+ * The election cards: each a 16:9 picture that opens its page, over a white bar. The first
+ * card's picture is the largest of HOME's first screen.
+ */
 export function ElectionCards({ cards }: ElectionCardsProps) {
   return (
     <>
@@ -25,7 +28,7 @@ export function ElectionCards({ cards }: ElectionCardsProps) {
             aria-label={nameOf(card)}
             onClick={() => void openRoute('webPage', { url: card.web_url ?? '' })}
           >
-            <CachedImage imageUrl={card.thumbnail_url} aspectRatio={16 / 9} />
+            <CachedImage imageUrl={card.thumbnail_url} aspectRatio={16 / 9} first={index === 0} />
           </button>
           <div className={styles.bar} aria-hidden="true" />
         </div>

@@ -21,6 +21,15 @@ describe('CachedImage', () => {
     expect(pictures(container)).toEqual([image]);
   });
 
+  it('asks for the picture a screen opens on at once and first', () => {
+    const { container } = render(<CachedImage imageUrl="https://img.example/a.jpg" first />);
+    const image = container.querySelector<HTMLImageElement>(
+      'img[src="https://img.example/a.jpg"]',
+    )!;
+    expect(image).toHaveAttribute('loading', 'eager');
+    expect(image).toHaveAttribute('fetchpriority', 'high');
+  });
+
   it('keeps only the placeholder when the image fails to load', () => {
     const { container } = render(<CachedImage imageUrl="https://img.example/broken.jpg" />);
     fireEvent.error(container.querySelector('img[src="https://img.example/broken.jpg"]')!);

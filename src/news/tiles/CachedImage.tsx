@@ -15,6 +15,11 @@ export interface CachedImageProps {
   readonly alt?: string | null;
   /** Layout from the caller: width, corner radius, margins. */
   readonly className?: string;
+  /**
+   * The picture a screen opens on: asked for at once and ahead of the others, rather than
+   * once layout finds it near the screen.
+   */
+  readonly first?: boolean;
 }
 
 /**
@@ -28,6 +33,7 @@ export function CachedImage({
   aspectRatio,
   alt,
   className,
+  first = false,
 }: CachedImageProps) {
   const url = imageUrl?.trim() ?? '';
   const ratio =
@@ -40,6 +46,7 @@ export function CachedImage({
         url={url}
         placeholder={placeholder || DEFAULT_PLACEHOLDER}
         alt={alt ?? ''}
+        first={first}
       />
     </span>
   );
@@ -49,9 +56,10 @@ interface PictureProps {
   readonly url: string;
   readonly placeholder: string;
   readonly alt: string;
+  readonly first: boolean;
 }
 
-function Picture({ url, placeholder, alt }: PictureProps) {
+function Picture({ url, placeholder, alt, first }: PictureProps) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(url ? 'loading' : 'failed');
   const showsImage = status !== 'failed';
   return (
@@ -69,11 +77,16 @@ function Picture({ url, placeholder, alt }: PictureProps) {
         <img
           src={url}
           alt={alt}
-          loading="lazy"
+          loading={first ? 'eager' : 'lazy'}
+          fetchPriority={first ? 'high' : 'auto'}
           decoding="async"
           className={classNames(styles.fill, status === 'loading' && styles.pending)}
           draggable={false}
-          onLoad={() => setStatus('loaded')}
+          onLoad={(event) => {
+            // Shown with the next frame, not once a busy start gets round to the re-render.
+            event.currentTarget.classList.remove(styles.pending ?? '');
+            setStatus('loaded');
+          }}
           onError={() => setStatus('failed')}
         />
       )}
