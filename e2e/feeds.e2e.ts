@@ -45,6 +45,19 @@ describe('the home feed', () => {
       ]);
   });
 
+  it('opens the shows carousel with its second show selected and in the middle', async () => {
+    const page = await start();
+    const selected = home(page).locator('button[aria-current="true"]').first();
+    expect(await selected.getAttribute('aria-label')).toBe('Market Hour');
+    // The slot's middle against the middle of the row it scrolls in.
+    const offset = await selected.evaluate((button) => {
+      const slot = button.parentElement!.getBoundingClientRect();
+      const row = button.parentElement!.parentElement!.getBoundingClientRect();
+      return slot.left + slot.width / 2 - (row.left + row.width / 2);
+    });
+    expect(Math.abs(offset)).toBeLessThan(1);
+  });
+
   it('switches the Sports panel from the dark background to the yellow tint when collapsed, and back', async () => {
     const page = await start();
     const sports = home(page).getByRole('region', { name: 'Sports' });

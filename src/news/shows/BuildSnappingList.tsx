@@ -16,6 +16,16 @@ const clampIndex = (index: number, count: number): number =>
   Math.min(Math.max(index, 0), Math.max(count - 1, 0));
 
 /**
+ * Whether the browser scrolls the row to the start show by itself (`scroll-initial-target`).
+ * Setting the position from script would force the first screen's style and layout inside the
+ * render, which then comes again for the paint.
+ */
+const PLACES_START_ITSELF =
+  typeof CSS !== 'undefined' &&
+  typeof CSS.supports === 'function' &&
+  CSS.supports('scroll-initial-target', 'nearest');
+
+/**
  * The shows carousel: a row that snaps each show to its middle, where the centred show is
  * the selected one and drawn larger. It opens on the second show. Tapping a show opens its
  * episode feed.
@@ -27,10 +37,11 @@ export function BuildSnappingList({ shows }: BuildSnappingListProps) {
   // The list may shrink on a refresh: the centred show is then the last one there is.
   const selectedIndex = clampIndex(picked, count);
 
-  // Centre the starting show before the first paint, without an animation.
+  // Centre the starting show before the first paint, without an animation, where the browser
+  // does not do it from the start show's style.
   useLayoutEffect(() => {
     const el = scroller.current;
-    if (el) el.scrollLeft = clampIndex(START_INDEX, count) * SHOW_SLOT_PX;
+    if (el && !PLACES_START_ITSELF) el.scrollLeft = clampIndex(START_INDEX, count) * SHOW_SLOT_PX;
     // Only on opening: later changes of the list keep where the reader scrolled to.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -70,6 +81,7 @@ export function BuildSnappingList({ shows }: BuildSnappingListProps) {
             key={index}
             show={show}
             index={index}
+            start={index === clampIndex(START_INDEX, count)}
             selected={index === selectedIndex}
             onFocus={() => centre(index)}
           />
@@ -83,14 +95,16 @@ export function BuildSnappingList({ shows }: BuildSnappingListProps) {
 interface ShowItemProps {
   readonly show: NewsContent;
   readonly index: number;
+  /** The show the row opens on. */
+  readonly start: boolean;
   readonly selected: boolean;
   readonly onFocus: () => void;
 }
 
-function ShowItem({ show, index, selected, onFocus }: ShowItemProps) {
+function ShowItem({ show, index, start, selected, onFocus }: ShowItemProps) {
   const thumbnail = show.thumbnail?.trim() ?? '';
   return (
-    <div className={styles.slot}>
+    <div className={start ? `${styles.slot} ${styles.start}` : styles.slot}>
       <button
         type="button"
         className={selected ? `${styles.item} ${styles.selected}` : styles.item}
