@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useState } from 'react';
 import { useBoxStore, useIsDarkMode } from '../../theme';
 import type { ArticleBloc } from '../../data/loaders';
 import type { ArticleDetailModel, NewsContent } from '../../data/models';
@@ -6,7 +6,7 @@ import { ArticleTile, LiveNewsIndicator, NewsHeader, RelatedTile, TagTile } from
 import { FirstScreenShown } from '../../nav';
 import { AdsWidget, getAdsContent } from '../../services/ads';
 import { PullToRefresh } from '../../ui';
-import { ArticleWebView, getHtml } from '../../web';
+import { LazyArticleBody } from '../../web/lazy-views';
 import { ArticleHeaderBlock } from './ArticleHeaderBlock';
 import { StoryRow } from './StoryRow';
 import { useStoredFontSize } from './use-font-size';
@@ -48,10 +48,6 @@ export const ArticleContent = memo(function ArticleContent({
   // The banner is the one set when the story was shown; later ads settings are for later pages.
   const [banner] = useState(() => getAdsContent(store.ads.storyPageAds, 'BTF_1_250'));
   const trending = store.homeNews.trending;
-  const html = useMemo(
-    () => getHtml(story.content ?? '', dark, story.is_liveblog, story.live_updates, fontSize),
-    [story, dark, fontSize],
-  );
   const onRefresh = () => {
     void bloc.onRefresh();
     return pause(ARTICLE_REFRESH_MS);
@@ -70,9 +66,10 @@ export const ArticleContent = memo(function ArticleContent({
       )}
       {/* A theme switch recolours the document and new content replaces it; a new text size
           reloads it in place. */}
-      <ArticleWebView
+      <LazyArticleBody
         key={`${dark ? 'dark' : 'light'}:${bodySource(story)}`}
-        html={html}
+        story={story}
+        dark={dark}
         fontSize={fontSize}
       />
       <AdsWidget entry={banner} className={styles.banner} />

@@ -9,6 +9,10 @@ import type { BoxStore } from '../../data/store/box-store';
 import { renderInApp, resetTestRoutes, type AppRender } from '../../test-support/render-in-app';
 import { registerArticleRoutes } from './register';
 
+// A story's body is code loaded on first use: loaded here once, so that no test waits for its
+// first transform.
+await import('../../web/ArticleBody');
+
 export const SITE = 'https://site.test';
 export const detailUrl = (id: number): string => `${SITE}/api/v2/storydetail?storyid=${String(id)}`;
 
