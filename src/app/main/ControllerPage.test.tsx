@@ -173,7 +173,8 @@ describe('ControllerPage tabs', () => {
     await renderScreen(<ControllerPage sections={SECTIONS} />, { store: await withAds() });
     await user.click(screen.getByRole('tab', { name }));
     const page = within(panel(name));
-    expect(page.getByText(view)).toBeInTheDocument();
+    // The pages of the tabs after HOME come with their code.
+    expect(await page.findByText(view)).toBeInTheDocument();
     if (banner) expect(page.getByText(banner)).toBeInTheDocument();
     else expect(page.queryByText(/^ad /)).toBeNull();
   });
@@ -194,7 +195,7 @@ describe('ControllerPage tabs', () => {
     await renderScreen(<ControllerPage sections={SECTIONS} />);
     await user.click(screen.getByRole('tab', { name: 'WORLD' }));
     const page = within(panel('WORLD'));
-    expect(page.getByRole('heading', { name: 'WORLD' })).toBeInTheDocument();
+    expect(await page.findByRole('heading', { name: 'WORLD' })).toBeInTheDocument();
     expect(page.getByText('This section is coming soon.')).toBeInTheDocument();
 
     // A view registered later takes the tab over in place.
