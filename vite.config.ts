@@ -5,6 +5,7 @@ import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin, type Rollup
 import pkg from './package.json' with { type: 'json' };
 import { startRequestsScript } from './src/platform/start-requests';
 import { OPEN_PARAM } from './src/story/links/open-param';
+import { HOME_FIRST_PICTURE } from './src/feeds/home/first-picture';
 import { firstAddresses, remoteConfigAddress } from './src/data/config/first-addresses';
 import { precacheManifest } from './src/sw/precache-manifest-plugin';
 
@@ -91,7 +92,8 @@ function sharedLinkFiles(bundle: Rollup.OutputBundle): string[] {
  * The first screen's documents and the remote configuration (its switches show or hide blocks
  * of HOME) asked for by a script of a few hundred bytes ahead of the app's own, whose download
  * they would otherwise wait for. The addresses are the built-in ones, which the app asks for
- * at every start (the ads settings, unless the configuration names others).
+ * at every start (the ads settings, unless the configuration names others). The same script
+ * asks for HOME's largest first picture once the feed that names it has come.
  */
 function startRequests({ feed, site, remoteConfigSetting }: ContentHosts): Plugin {
   return {
@@ -104,8 +106,8 @@ function startRequests({ feed, site, remoteConfigSetting }: ContentHosts): Plugi
       const first = firstAddresses(feed, site);
       const remoteConfig = remoteConfigAddress(feed, remoteConfigSetting);
       const source = startRequestsScript([...Object.values(first), remoteConfig], {
-        param: OPEN_PARAM,
-        files: sharedLinkFiles(bundle),
+        link: { param: OPEN_PARAM, files: sharedLinkFiles(bundle) },
+        picture: { from: first.homeUrlNew, path: HOME_FIRST_PICTURE },
       });
       this.emitFile({ type: 'asset', name: 'start-requests.js', source });
     },

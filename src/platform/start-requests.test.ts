@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { START_REQUESTS, startRequestsScript } from './start-requests';
+import { START_REQUESTS, startRequestsScript, takeStartRequest } from './start-requests';
 
 const CODE = ['/static/start-address-A.js', '/static/landing-story-B.js'];
 const LINK = { param: 'open', files: CODE };
@@ -29,7 +29,53 @@ describe('the first script', () => {
       vi.fn(() => Promise.resolve(new Response('{}'))),
     );
     window.history.replaceState(null, '', address);
-    new Function(startRequestsScript(['https://feed.test/a'], LINK))();
+    new Function(startRequestsScript(['https://feed.test/a'], { link: LINK }))();
     expect(preloads()).toEqual(expected);
+  });
+
+  describe('the first screen’s picture', () => {
+    const FEED = 'https://site.test/home';
+    const PICTURE = { from: FEED, path: ['cards', 0, 'image'] };
+    const picturePreloads = () =>
+      [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map(
+        (link) => [link.getAttribute('href'), link.getAttribute('fetchpriority')],
+      );
+
+    it.each([
+      [
+        'a web address',
+        200,
+        { cards: [{ image: 'https://img.test/1.jpg' }] },
+        [['https://img.test/1.jpg', 'high']],
+      ],
+      ['a script address', 200, { cards: [{ image: 'javascript:alert(1)' }] }, []],
+      ['a data address', 200, { cards: [{ image: 'data:image/png;base64,AA==' }] }, []],
+      ['no cards', 200, { cards: [] }, []],
+      ['a number in place of the address', 200, { cards: [{ image: 7 }] }, []],
+      ['a failed answer', 500, { cards: [{ image: 'https://img.test/1.jpg' }] }, []],
+    ])(
+      'on an answer with %s, preloads what a web address names, and nothing else',
+      async (_name, status, body, expected) => {
+        vi.stubGlobal(
+          'fetch',
+          vi.fn(() => Promise.resolve(new Response(JSON.stringify(body), { status }))),
+        );
+        new Function(startRequestsScript([FEED], { picture: PICTURE }))();
+        await vi.waitFor(() => expect(picturePreloads()).toEqual(expected));
+        // The app still reads the whole answer itself.
+        const response = await takeStartRequest(FEED);
+        expect(await response?.json()).toEqual(body);
+      },
+    );
+
+    it('leaves an answer that is not JSON to the app', async () => {
+      vi.stubGlobal(
+        'fetch',
+        vi.fn(() => Promise.resolve(new Response('<html>'))),
+      );
+      new Function(startRequestsScript([FEED], { picture: PICTURE }))();
+      expect(await (await takeStartRequest(FEED))?.text()).toBe('<html>');
+      expect(picturePreloads()).toEqual([]);
+    });
   });
 });

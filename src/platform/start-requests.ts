@@ -9,22 +9,55 @@ export interface SharedLinkCode {
   readonly files: readonly string[];
 }
 
+/** The picture the first screen opens on, named in one of the first answers. */
+export interface FirstPicture {
+  /** The address, among the first requests, whose JSON answer names it. */
+  readonly from: string;
+  /** Where in that answer its address is: keys and indexes, from the top. */
+  readonly path: readonly (string | number)[];
+}
+
+export interface StartScriptParts {
+  readonly link?: SharedLinkCode;
+  readonly picture?: FirstPicture;
+}
+
 /**
- * The text of that script: the same request the app would make, for each of `urls`; and, on a
- * start with a shared link, a preload of the modules that open it, which the app asks for only
- * on such a start.
+ * The text of that script: the same request the app would make, for each of `urls`; on a start
+ * with a shared link, a preload of the modules that open it, which the app asks for only on
+ * such a start; and a preload of the first screen's picture as soon as the answer naming it
+ * has come, while the app's script may still be downloading.
  */
-export function startRequestsScript(urls: readonly string[], link?: SharedLinkCode): string {
+export function startRequestsScript(urls: readonly string[], parts: StartScriptParts = {}): string {
   // Each rejection is the taker's to handle; unhandled here it would be reported as lost.
   const requests =
     `globalThis[${JSON.stringify(START_REQUESTS)}]=Object.fromEntries(${JSON.stringify(urls)}` +
     '.map(function(u){var p=fetch(u,{cache:"no-store"});p.catch(function(){});return[u,p]}));';
-  if (!link || link.files.length === 0) return requests;
+  return requests + linkScript(parts.link) + pictureScript(parts.picture);
+}
+
+function linkScript(link: SharedLinkCode | undefined): string {
+  if (!link || link.files.length === 0) return '';
   return (
-    requests +
     `if(new URLSearchParams(location.search).has(${JSON.stringify(link.param)}))` +
     `${JSON.stringify(link.files)}.forEach(function(f){var l=document.createElement("link");` +
     'l.rel="modulepreload";l.href=f;document.head.appendChild(l)});'
+  );
+}
+
+// The answer is the feed's, so untrusted: only a web address is preloaded, as a picture, which
+// the page's policy limits to the hosts it allows pictures from. The app reads its own copy
+// of the answer; this reads a clone, taken before the app can have read the body.
+function pictureScript(picture: FirstPicture | undefined): string {
+  if (!picture) return '';
+  return (
+    `var q=globalThis[${JSON.stringify(START_REQUESTS)}][${JSON.stringify(picture.from)}];` +
+    'q&&q.then(function(r){return r.ok?r.clone().json():null}).then(function(u){' +
+    `${JSON.stringify(picture.path)}.forEach(function(k){u=u!=null?u[k]:u});` +
+    'if(typeof u==="string"&&/^https?:[/][/]/i.test(u)){var l=document.createElement("link");' +
+    'l.rel="preload";l.href=u;l.setAttribute("as","image");l.setAttribute("fetchpriority","high");' +
+    'document.head.appendChild(l)}' +
+    '}).catch(function(){});'
   );
 }
 
