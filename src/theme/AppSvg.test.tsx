@@ -27,6 +27,16 @@ describe('AppSvg', () => {
     expect(tinted.getAttribute('aria-hidden')).toBe('true');
   });
 
+  it.each([
+    ['with its height set, without the copy that would size it', 20, 0],
+    ['without a height, with a hidden copy giving its proportions', null, 1],
+  ])('tints a picture %s', (_name, height, copies) => {
+    const { container } = render(
+      <AppSvg path="assets/search.svg" width={18} height={height} color="black" />,
+    );
+    expect(container.querySelectorAll('img')).toHaveLength(copies);
+  });
+
   it('names a tinted picture when given a label', () => {
     render(
       <AppSvg

@@ -44,9 +44,11 @@ export function AppSvg({ path, width, height, color, label, className }: AppSvgP
     WebkitMaskImage: mask,
   };
   const naming = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
+  // The hidden copy only gives the block the picture's proportions: with a height set it would
+  // be a second download of the file (the mask's is a request of another mode).
   return (
     <span className={classNames(styles.tinted, className)} style={style} {...naming}>
-      <img src={url} alt="" className={styles.sizer} draggable={false} />
+      {height == null && <img src={url} alt="" className={styles.sizer} draggable={false} />}
     </span>
   );
 }

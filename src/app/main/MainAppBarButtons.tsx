@@ -35,12 +35,14 @@ export interface SearchButtonProps {
 /** Opens the search screen. */
 export function SearchButton({ onPress }: SearchButtonProps) {
   const dark = useIsDarkMode();
+  // The picture is square.
   const width = 'calc(var(--w, 390px) * 0.045)';
   return (
     <IconButton label="Search" iconSize={width} onClick={onPress}>
       <AppSvg
         path="assets/search.svg"
         width={width}
+        height={width}
         color={dark ? 'rgba(255, 255, 255, 0.7)' : 'rgba(0, 0, 0, 0.54)'}
       />
     </IconButton>
