@@ -12,7 +12,9 @@ async function openStore(): Promise<BoxStore> {
   return store;
 }
 
-const logoSource = () => screen.getByRole('img', { name: 'Tavlo News' }).getAttribute('src');
+const letters = () => screen.getByRole('img', { name: 'Tavlo News' }).style.color;
+const DARK_LETTERS = 'rgb(35, 35, 35)';
+const LIGHT_LETTERS = 'rgb(255, 255, 255)';
 
 describe('AppLogo', () => {
   it('shows the dark letters without a stored theme and follows the switch both ways', async () => {
@@ -22,15 +24,15 @@ describe('AppLogo', () => {
         <AppLogo />
       </StoreContext>,
     );
-    expect(logoSource()).toBe('/assets/logo_dark.svg');
+    expect(letters()).toBe(DARK_LETTERS);
     const logo = screen.getByRole('img', { name: 'Tavlo News' });
-    expect([logo.style.width, logo.style.height]).toEqual(['35px', '27px']);
+    expect([logo.getAttribute('width'), logo.getAttribute('height')]).toEqual(['35', '27']);
 
     await act(() => store.write('tavlonews', KEY.themeMode, true));
-    expect(logoSource()).toBe('/assets/logo_light.svg');
+    expect(letters()).toBe(LIGHT_LETTERS);
 
     await act(() => store.write('tavlonews', KEY.themeMode, false));
-    expect(logoSource()).toBe('/assets/logo_dark.svg');
+    expect(letters()).toBe(DARK_LETTERS);
   });
 
   it('starts from a stored dark theme', async () => {
@@ -41,6 +43,6 @@ describe('AppLogo', () => {
         <AppLogo />
       </StoreContext>,
     );
-    expect(logoSource()).toBe('/assets/logo_light.svg');
+    expect(letters()).toBe(LIGHT_LETTERS);
   });
 });
