@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { assetUrl, classNames } from '../../theme';
 import styles from './CachedImage.module.css';
 
@@ -61,13 +61,6 @@ interface PictureProps {
 
 function Picture({ url, placeholder, alt, first }: PictureProps) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(url ? 'loading' : 'failed');
-  const image = useRef<HTMLImageElement>(null);
-  // A picture the browser has at hand (asked for with the page, or shown before) is drawn with
-  // the first frame, not hidden until its load event has come round.
-  useLayoutEffect(() => {
-    const element = image.current;
-    if (element?.complete && element.naturalWidth > 0) setStatus('loaded');
-  }, []);
   const showsImage = status !== 'failed';
   return (
     <>
@@ -82,7 +75,6 @@ function Picture({ url, placeholder, alt, first }: PictureProps) {
       )}
       {showsImage && (
         <img
-          ref={image}
           src={url}
           alt={alt}
           loading={first ? 'eager' : 'lazy'}
