@@ -5,9 +5,9 @@ import { AppSvg } from './AppSvg';
 
 describe('AppSvg', () => {
   it('shows an untinted picture as drawn, decorative without a label', () => {
-    const { container } = render(<AppSvg path="assets/ic_menu.svg" width={16} />);
+    const { container } = render(<AppSvg path="assets/background.svg" width={16} />);
     const picture = container.querySelector('img')!;
-    expect(picture.getAttribute('src')).toBe('/assets/ic_menu.svg');
+    expect(picture.getAttribute('src')).toBe('/assets/background.svg');
     expect(picture.getAttribute('alt')).toBe('');
     expect([picture.style.width, picture.style.height]).toEqual(['16px', 'auto']);
     expect(screen.queryByRole('img')).toBeNull();
@@ -18,11 +18,11 @@ describe('AppSvg', () => {
     ['#000000', 'rgb(0, 0, 0)'],
   ])('tints the picture with %s through its outline', (color, css) => {
     const { container } = render(
-      <AppSvg path="assets/search.svg" width={18} height={20} color={color} />,
+      <AppSvg path="assets/aa.svg" width={18} height={20} color={color} />,
     );
     const tinted = container.firstElementChild as HTMLElement;
     expect(tinted.style.backgroundColor).toBe(css);
-    expect(tinted.style.maskImage).toBe('url("/assets/search.svg")');
+    expect(tinted.style.maskImage).toBe('url("/assets/aa.svg")');
     expect([tinted.style.width, tinted.style.height]).toEqual(['18px', '20px']);
     expect(tinted.getAttribute('aria-hidden')).toBe('true');
   });
@@ -32,7 +32,7 @@ describe('AppSvg', () => {
     ['without a height, with a hidden copy giving its proportions', null, 1],
   ])('tints a picture %s', (_name, height, copies) => {
     const { container } = render(
-      <AppSvg path="assets/search.svg" width={18} height={height} color="black" />,
+      <AppSvg path="assets/aa.svg" width={18} height={height} color="black" />,
     );
     expect(container.querySelectorAll('img')).toHaveLength(copies);
   });
@@ -40,7 +40,7 @@ describe('AppSvg', () => {
   it('names a tinted picture when given a label', () => {
     render(
       <AppSvg
-        path="assets/search.svg"
+        path="assets/aa.svg"
         width="calc(var(--w) * 0.045)"
         color="white"
         label="Search"

@@ -8,7 +8,7 @@ import { argbToCss, type Argb } from './style-color';
 export type Length = number | string;
 
 export interface AppSvgProps {
-  /** The asset path as the screens name it: "assets/search.svg". */
+  /** The asset path as the screens name it: "assets/aa.svg". */
   readonly path: string;
   readonly width: Length;
   /** Absent: the picture's own proportions decide. */

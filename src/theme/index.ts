@@ -7,6 +7,8 @@ export type { AppStyleContentFields, CopyWithOptions } from './app-style-content
 export { AppStyleModel, appJson, STYLE_KEYS, useAppStyles } from './app-style-model';
 export type { StyleKey } from './app-style-model';
 export { AppSvg } from './AppSvg';
+export { MenuIcon, SearchIcon } from './ShellIcons';
+export type { ShellIconProps } from './ShellIcons';
 export type { AppSvgProps, Length } from './AppSvg';
 export { AppTextView, LIVE_RED } from './AppTextView';
 export type { AppTextViewProps } from './AppTextView';

@@ -15,7 +15,7 @@ describe('IconButton', () => {
     const onClick = vi.fn();
     render(
       <IconButton label="Open menu" onClick={onClick}>
-        <img src="assets/ic_menu.svg" alt="" />
+        <img src="assets/aa.svg" alt="" />
       </IconButton>,
     );
     const button = screen.getByRole('button', { name: 'Open menu' });

@@ -7,7 +7,7 @@ import { launchUrl } from '../../platform/url-launcher';
 import { useProvided } from '../../state';
 import { AppHtmlPage } from '../../web/lazy-html-views';
 import { AppBar, IconButton } from '../../ui';
-import { AppSvg } from '../../theme';
+import { SearchIcon } from '../../theme';
 import { AppVersionText } from './AppVersionText';
 import { BackArrowIcon } from '../../ui';
 import { DarkModeSwitch } from '../../ui/DarkModeSwitch';
@@ -75,7 +75,7 @@ export function MenuSection({ sections, onClose }: MenuSectionProps) {
             iconSize={18}
             onClick={open(() => pushRoute(navigator, 'search'))}
           >
-            <AppSvg path="assets/search.svg" width={18} color="currentColor" />
+            <SearchIcon size={18} color="currentColor" />
           </IconButton>
         }
       />

@@ -1,4 +1,4 @@
-import { AppSvg, COLORS, useIsDarkMode } from '../../theme';
+import { COLORS, MenuIcon, SearchIcon, useIsDarkMode } from '../../theme';
 import { IconButton } from '../../ui';
 
 export interface MenuButtonProps {
@@ -18,12 +18,7 @@ export function MenuButton({ open, onPress }: MenuButtonProps) {
       iconSize={side}
       onClick={onPress}
     >
-      <AppSvg
-        path="assets/ic_menu.svg"
-        width={side}
-        height={side}
-        color={dark ? COLORS.white : COLORS.black}
-      />
+      <MenuIcon size={side} color={dark ? COLORS.white : COLORS.black} />
     </IconButton>
   );
 }
@@ -35,16 +30,10 @@ export interface SearchButtonProps {
 /** Opens the search screen. */
 export function SearchButton({ onPress }: SearchButtonProps) {
   const dark = useIsDarkMode();
-  // The picture is square.
   const width = 'calc(var(--w, 390px) * 0.045)';
   return (
     <IconButton label="Search" iconSize={width} onClick={onPress}>
-      <AppSvg
-        path="assets/search.svg"
-        width={width}
-        height={width}
-        color={dark ? 'rgba(255, 255, 255, 0.7)' : 'rgba(0, 0, 0, 0.54)'}
-      />
+      <SearchIcon size={width} color={dark ? 'rgba(255, 255, 255, 0.7)' : 'rgba(0, 0, 0, 0.54)'} />
     </IconButton>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { KeyboardEvent } from 'react';
-import { AppSvg } from '../../theme';
+import { SearchIcon } from '../../theme';
 import { NewsBloc } from '../../data/loaders';
 import { ConfigModel } from '../../data/models';
 import { ListingPage, NewsSection, useLoaderDeps } from '../listing';
@@ -76,7 +76,7 @@ export function SearchPage() {
             onKeyDown={onKeyDown}
           />
           <IconButton label="Search" iconSize={18} onClick={search}>
-            <AppSvg path="assets/search.svg" width={18} height={18} color="currentColor" />
+            <SearchIcon size={18} color="currentColor" />
           </IconButton>
         </div>
         <div className={styles.results}>

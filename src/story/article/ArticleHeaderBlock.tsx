@@ -30,8 +30,9 @@ export function ArticleHeaderBlock({ detail, fontSize }: ArticleHeaderBlockProps
           color: BLACK,
         })}
       </h1>
-      {/* Decorative: the caption under it says what it shows. */}
-      <CachedImage imageUrl={detail.thumbnail_url} />
+      {/* Decorative: the caption under it says what it shows. A story's screen opens on it, and
+          the next stories' pages are only built once they come near. */}
+      <CachedImage imageUrl={detail.thumbnail_url} first />
       <p className={styles.caption}>
         <Icon name="camera" className={styles.camera} />
         {styledText(article_time_zone, detail.image_caption ?? '', { color: GREY_700 })}
