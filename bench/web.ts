@@ -7,7 +7,8 @@
 //     code, downloaded after it when idle, printed apart) and of its render-blocking CSS;
 //   a warm start (store filled, the reader back two hours later) to the first story tile with the
 //     content hosts 3 s slow, against the same start with them instant: the peer is the very same
-//     start, so the ratio is what the network costs a returning reader, whose HOME is cached;
+//     start, so the ratio is what the network costs a returning reader, whose HOME is cached
+//     (medians of 5 starts of each, taken in turn);
 //   the worst interaction (Event Timing) at 4× CPU for a tab switch, a story open and back
 //     (the median of 3 rounds of each, the worst of the three);
 //   long tasks while scrolling LATEST to its end at 4× CPU.
@@ -15,7 +16,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { buildApp } from '../demo-host/app-build';
 import { defaultContentDir } from '../demo-host/paths';
 import { startDemoHost, type DemoHost } from '../demo-host/server';
@@ -51,7 +52,8 @@ import {
 export const FIRST_PORT = 4481;
 const DEBUG_PORT = 4489;
 const LIGHTHOUSE_RUNS = 3;
-const WARM_ROUNDS = 3;
+/** Rounds of each warm start: its figures are 0.2 to 0.4 s, of which the machine's noise is much. */
+const WARM_ROUNDS = 5;
 const SLOW_HOSTS_MS = 3_000;
 const CPU_SLOWDOWN = 4;
 /** Each interaction is timed in this many rounds; the machine's noise is a large share of 200 ms. */
@@ -138,28 +140,51 @@ function lighthouseFigures(where: string, result: { median: LighthouseRun }): Fi
   ];
 }
 
-/** Warm starts of one context (store filled by a first start) at the latency given. */
-async function warmStarts(
+interface ReturningReader {
+  readonly page: Page;
+  readonly latencyMs: number;
+}
+
+/** A page on HOME in a context whose store a first start has filled, the reader back later. */
+async function returningReader(
   context: BrowserContext,
-  host: DemoHost,
   appOrigin: string,
   story: CorpusStory,
   latencyMs: number,
-): Promise<number> {
+): Promise<ReturningReader> {
   await returningReaderClock(context);
   const page = await openHome(context, appOrigin);
   await storyTile(page, story).waitFor();
   await settle(page);
-  host.setLatency(latencyMs);
+  return { page, latencyMs };
+}
+
+/**
+ * Warm starts of the two readers, their rounds taken in turn so that the machine's drift falls
+ * on both figures alike. After each start the page's own requests are let land first: answers
+ * 3 s late would otherwise be handled during the other reader's start.
+ */
+async function warmStarts(
+  host: DemoHost,
+  story: CorpusStory,
+  readers: readonly ReturningReader[],
+): Promise<number[]> {
+  const samples = readers.map((): number[] => []);
+  const start = async (reader: ReturningReader): Promise<number> => {
+    host.setLatency(reader.latencyMs);
+    const shown = await warmStartMs(reader.page, story);
+    await reader.page.waitForTimeout(reader.latencyMs + 1_000);
+    return shown;
+  };
   try {
-    await warmStartMs(page, story); // warm-up: code cached, worker installed
-    const samples: number[] = [];
-    for (let i = 0; i < WARM_ROUNDS; i++) samples.push(await warmStartMs(page, story));
-    return median(samples);
+    for (const reader of readers) await start(reader); // warm-up: code cached, worker installed
+    for (let i = 0; i < WARM_ROUNDS; i++) {
+      for (const [index, reader] of readers.entries()) samples[index]?.push(await start(reader));
+    }
   } finally {
     host.setLatency(0);
-    await page.close();
   }
+  return samples.map(median);
 }
 
 export async function pageFigures(
@@ -176,10 +201,12 @@ export async function pageFigures(
   await bytesContext.close();
 
   const instantContext = await fresh();
-  const instant = await warmStarts(instantContext, host, appOrigin, top, 0);
-  await instantContext.close();
   const slowContext = await fresh();
-  const slow = await warmStarts(slowContext, host, appOrigin, top, SLOW_HOSTS_MS);
+  const [instant = NaN, slow = NaN] = await warmStarts(host, top, [
+    await returningReader(instantContext, appOrigin, top, 0),
+    await returningReader(slowContext, appOrigin, top, SLOW_HOSTS_MS),
+  ]);
+  await instantContext.close();
   await slowContext.close();
 
   const tapContext = await fresh();
