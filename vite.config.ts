@@ -143,13 +143,14 @@ function scopedClassName(name: string, filename: string): string {
 }
 
 /**
- * The chunks a start may wait on: the screens a shared link opens, and HOME's lower feed. Their
- * imports are fetched beside them. Every other chunk is downloaded when idle, ahead of its use,
- * so a second round trip for its imports costs nobody a wait, and the entry need not carry
- * the list of their file names (about a kilobyte and a half).
+ * The chunks a start may wait on: the screens a shared link opens, a story's body (which its
+ * screen asks for once drawn) and HOME's lower feed. Their imports are fetched beside them.
+ * Every other chunk is downloaded when idle, ahead of its use, so a second round trip for its
+ * imports costs nobody a wait, and the entry need not carry the list of their file names
+ * (about a kilobyte and a half).
  */
 const START_CHUNKS =
-  /\/(ArticleDetailPage|PhotoDetailPage|VideoDetailPage|AppWebView|LowerFeed|dynamic-link-service)-[\w-]+\.js$/;
+  /\/(ArticleDetailPage|ArticleBody|PhotoDetailPage|VideoDetailPage|AppWebView|LowerFeed|dynamic-link-service)-[\w-]+\.js$/;
 
 export default defineConfig(({ mode }) => {
   const hosts = contentHosts(mode);
