@@ -72,20 +72,24 @@ function preconnectContentHosts({ feed, site }: ContentHosts): Plugin {
 }
 
 const START_SCRIPT = /^static\/start-requests-[^/]*\.js$/;
-const SHARED_LINK_MODULE = '/src/story/links/start-address.ts';
+/** What opening a shared link runs: reading the address, then routing it as links are. */
+const SHARED_LINK_MODULES = [
+  '/src/story/links/start-address.ts',
+  '/src/story/links/dynamic-link-service.ts',
+];
 
 /** The files of the code that opens a shared link, apart from the entry's. */
 function sharedLinkFiles(bundle: Rollup.OutputBundle): string[] {
   const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
-  const link = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(SHARED_LINK_MODULE));
-  if (!link) return [];
+  const links = SHARED_LINK_MODULES.flatMap((module) =>
+    chunks.filter((chunk) => chunk.facadeModuleId?.endsWith(module)),
+  );
   // What an entry imports itself has come with it.
   const loaded = new Set(
     chunks.filter((chunk) => chunk.isEntry).flatMap((chunk) => [chunk.fileName, ...chunk.imports]),
   );
-  return [link.fileName, ...link.imports.filter((file) => !loaded.has(file))].map(
-    (file) => `/${file}`,
-  );
+  const files = links.flatMap((link) => [link.fileName, ...link.imports]);
+  return [...new Set(files)].filter((file) => !loaded.has(file)).map((file) => `/${file}`);
 }
 
 /**
@@ -128,6 +132,32 @@ function startRequests({ feed, site, remoteConfigSetting }: ContentHosts): Plugi
   };
 }
 
+/** The built chunks' sizes, read when the lists of files to preload beside a chunk are written. */
+const chunkSizes = new Map<string, number>();
+
+function recordChunkSizes(): Plugin {
+  return {
+    name: 'chunk-sizes',
+    apply: 'build',
+    // Before the preload lists are written into the chunks.
+    enforce: 'pre',
+    generateBundle(_options, bundle) {
+      chunkSizes.clear();
+      for (const file of Object.values(bundle)) {
+        if (file.type === 'chunk') chunkSizes.set(file.fileName, file.code.length);
+      }
+    },
+  };
+}
+
+/**
+ * The scripts to preload beside a chunk, from the largest down (the build adds the style sheets
+ * after them): over the six connections a host gets, a large file asked for last is what the
+ * screen ends up waiting for, while asked for first the small ones are fetched beside it.
+ */
+const largestFirst = (files: readonly string[]): string[] =>
+  [...files].sort((a, b) => (chunkSizes.get(b) ?? 0) - (chunkSizes.get(a) ?? 0));
+
 /**
  * A CSS module's class: its own name and a short mark of its file (the file's path from the
  * project, hashed). Every class name is written twice, in the stylesheet and in the script that
@@ -160,6 +190,7 @@ export default defineConfig(({ mode }) => {
       preloadFirstFont(),
       preconnectContentHosts(hosts),
       startRequests(hosts),
+      recordChunkSizes(),
       // The service worker's precache list: the app shell of this build.
       precacheManifest(),
     ],
@@ -182,7 +213,7 @@ export default defineConfig(({ mode }) => {
         // Every browser the app is for preloads modules itself.
         polyfill: false,
         resolveDependencies: (filename, deps, { hostType }) =>
-          hostType === 'html' || START_CHUNKS.test(filename) ? deps : [],
+          hostType === 'html' || START_CHUNKS.test(filename) ? largestFirst(deps) : [],
       },
       sourcemap: true,
       rolldownOptions: {

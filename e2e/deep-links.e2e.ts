@@ -51,4 +51,29 @@ describe('start addresses', () => {
       await context.close();
     }
   });
+
+  it("has the page's first script ask for the code that reads and routes a shared link", async () => {
+    const { title, address } = corpusStory(STORY_ID);
+    const names = ['start-address', 'dynamic-link-service'];
+    const context = await newAppContext(browser);
+    try {
+      const page = await context.newPage();
+      const asked: string[] = [];
+      page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+      const seen = (name: string) => asked.some((path) => path.startsWith(`/static/${name}-`));
+      // The app's script is held back: what is asked for meanwhile, the first script asked for.
+      let beforeApp: string[] = [];
+      await page.route(/\/static\/index-[\w-]+\.js$/, async (route) => {
+        const deadline = Date.now() + 5_000;
+        while (!names.every(seen) && Date.now() < deadline) await page.waitForTimeout(20);
+        beforeApp = names.filter(seen);
+        await route.continue();
+      });
+      await page.goto(`${E2E_ORIGINS.app}/?open=${encodeURIComponent(address)}`);
+      await page.getByText(title, { exact: true }).first().waitFor();
+      expect(beforeApp).toEqual(names);
+    } finally {
+      await context.close();
+    }
+  });
 });
