@@ -62,10 +62,11 @@ describe('NavigatorHost', () => {
 
     await user.click(screen.getByRole('button', { name: 'close home+' }));
     await waitFor(() => expect(screen.queryByText(/home\+/)).toBeNull());
-    expect(frameOf(/home tapped 1 on top/).hasAttribute('inert')).toBe(false);
+    // Reachable again after the frame that shows it, and focus back where it was.
     await waitFor(() =>
       expect(document.activeElement).toBe(screen.getByRole('button', { name: 'open from home' })),
     );
+    expect(frameOf(/home tapped 1 on top/).hasAttribute('inert')).toBe(false);
   });
 
   it('pops only the top page on the browser back', async () => {

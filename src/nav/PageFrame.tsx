@@ -1,4 +1,6 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { afterPaint } from '../ui';
 import { PageKeyContext } from './navigator-context';
 import type { PageKind } from './page';
 import styles from './NavigatorHost.module.css';
@@ -39,6 +41,7 @@ export function PageFrame({
     .filter(Boolean)
     .join(' ');
   const dialog = kind === 'fullscreenDialog';
+  const reachable = useReachable(top);
   return (
     <PageKeyContext value={pageKey}>
       <div
@@ -47,7 +50,7 @@ export function PageFrame({
         tabIndex={-1}
         // A leaving page is already out of reach (no pointer events, focus moved on): made inert
         // as well, its whole content would be restyled in the very frame the back tap paints.
-        inert={!top && !leaving}
+        inert={!reachable && !leaving}
         aria-hidden={top ? undefined : true}
         role={dialog ? 'dialog' : label ? 'region' : undefined}
         aria-modal={dialog ? true : undefined}
@@ -57,4 +60,20 @@ export function PageFrame({
       </div>
     </PageKeyContext>
   );
+}
+
+/**
+ * Whether the page takes input: the page it opens with at once, afterwards right after the frame
+ * that shows it on top or covered. Taking a page in or out of `inert` restyles every element in
+ * it, which that frame (a story opening, or back) need not wait for; meanwhile the page on top
+ * lies over the others. Focus moves after the same frame, and this comes first: the frame's
+ * layout effect runs before its host's.
+ */
+function useReachable(top: boolean): boolean {
+  const [reachable, setReachable] = useState(top);
+  const settling = reachable !== top;
+  useLayoutEffect(() => {
+    if (settling) return afterPaint(() => flushSync(() => setReachable(top)));
+  }, [settling, top]);
+  return reachable;
 }
