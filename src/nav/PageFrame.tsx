@@ -1,5 +1,4 @@
-import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
+import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { afterPaint } from '../ui';
 import { PageKeyContext } from './navigator-context';
 import type { PageKind } from './page';
@@ -41,16 +40,17 @@ export function PageFrame({
     .filter(Boolean)
     .join(' ');
   const dialog = kind === 'fullscreenDialog';
-  const reachable = useReachable(top);
+  const ref = useRef<HTMLDivElement>(null);
+  // A leaving page is already out of reach (no pointer events, focus moved on): made inert as
+  // well, its whole content would be restyled in the very frame the back tap paints.
+  useInert(ref, !top && !leaving);
   return (
     <PageKeyContext value={pageKey}>
       <div
         className={className}
         data-page-key={pageKey}
+        ref={ref}
         tabIndex={-1}
-        // A leaving page is already out of reach (no pointer events, focus moved on): made inert
-        // as well, its whole content would be restyled in the very frame the back tap paints.
-        inert={!reachable && !leaving}
         aria-hidden={top ? undefined : true}
         role={dialog ? 'dialog' : label ? 'region' : undefined}
         aria-modal={dialog ? true : undefined}
@@ -63,17 +63,25 @@ export function PageFrame({
 }
 
 /**
- * Whether the page takes input: the page it opens with at once, afterwards right after the frame
- * that shows it on top or covered. Taking a page in or out of `inert` restyles every element in
- * it, which that frame (a story opening, or back) need not wait for; meanwhile the page on top
- * lies over the others. Focus moves after the same frame, and this comes first: the frame's
- * layout effect runs before its host's.
+ * Makes the page inert or not: at once when it mounts, afterwards right after the frame that
+ * covers or uncovers it. Taking a page in or out of `inert` restyles every element in it, which
+ * that frame (a story opening, or back) need not wait for; meanwhile the page on top lies over
+ * the others. Set on the element itself, so no render of the page waits for it either. Focus
+ * moves after the same frame, and this comes first: the frame's layout effect runs before its
+ * host's.
  */
-function useReachable(top: boolean): boolean {
-  const [reachable, setReachable] = useState(top);
-  const settling = reachable !== top;
+function useInert(ref: RefObject<HTMLElement | null>, inert: boolean): void {
+  const mounted = useRef(false);
   useLayoutEffect(() => {
-    if (settling) return afterPaint(() => flushSync(() => setReachable(top)));
-  }, [settling, top]);
-  return reachable;
+    const page = ref.current;
+    if (!page || page.hasAttribute('inert') === inert) return;
+    if (!mounted.current) {
+      page.toggleAttribute('inert', inert);
+      return;
+    }
+    return afterPaint(() => page.toggleAttribute('inert', inert));
+  }, [ref, inert]);
+  useLayoutEffect(() => {
+    mounted.current = true;
+  }, []);
 }
