@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Component, type ReactNode } from 'react';
+import { Component, Suspense, useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { LazyView } from './lazy-view';
 import { LazyViewHost, VIEW_LOAD_FAILED_TEXT, VIEW_RETRY_TEXT } from './LazyViewHost';
@@ -19,6 +19,36 @@ class Outer extends Component<{ children: ReactNode }, { error: string | null }>
 }
 
 describe('LazyViewHost', () => {
+  it('keeps what is made above it while the loaded view waits for code of its own', async () => {
+    let arrive = () => {};
+    const later = new Promise<void>((resolve) => (arrive = resolve));
+    let done = false;
+    void later.then(() => (done = true));
+    const Part = () => {
+      if (!done) throw later;
+      return <p>part</p>;
+    };
+    const view = new LazyView(() => Promise.resolve(() => <Part />));
+    await view.prefetch();
+    let made = 0;
+    // A provider's object, made at its first render: a render thrown away would make it again.
+    const Provider = ({ children }: { children: ReactNode }) => {
+      useState(() => (made += 1));
+      return children;
+    };
+    render(
+      <Suspense fallback={<p>outer</p>}>
+        <Provider>
+          <LazyViewHost view={view} props={{}} />
+        </Provider>
+      </Suspense>,
+    );
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await act(async () => arrive());
+    expect(await screen.findByText('part')).toBeInTheDocument();
+    expect(made).toBe(1);
+  });
+
   it('shows a spinner, then the loaded view with its props', async () => {
     const view = new LazyView(() => Promise.resolve(Greeting));
     render(<LazyViewHost view={view} props={{ who: 'reader' }} />);

@@ -65,24 +65,28 @@ export function LazyViewHost<P extends object>({
     view.reset();
     setAttempt((n) => n + 1);
   };
+  const fallback =
+    pending === undefined ? (
+      <div className={styles.pending}>
+        <Spinner />
+      </div>
+    ) : (
+      pending
+    );
+  // A boundary even when the code is there: code the view loads in turn then waits here, and
+  // not at a boundary above, which would throw away the loaders provided in between.
   if (ready) {
     const Ready = ready;
-    return <Ready {...props} />;
+    return (
+      <Suspense fallback={fallback}>
+        <Ready {...props} />
+      </Suspense>
+    );
   }
   const Loaded = view.component;
   return (
     <LoadBoundary key={attempt} onRetry={retry} failureAction={failureAction}>
-      <Suspense
-        fallback={
-          pending === undefined ? (
-            <div className={styles.pending}>
-              <Spinner />
-            </div>
-          ) : (
-            pending
-          )
-        }
-      >
+      <Suspense fallback={fallback}>
         <Loaded {...props} />
       </Suspense>
     </LoadBoundary>
