@@ -1,6 +1,6 @@
-import { Component, Suspense, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Spinner } from './Spinner';
-import { ViewLoadError, type LazyView } from './lazy-view';
+import type { LazyView } from './lazy-view';
 import styles from './LazyViewHost.module.css';
 
 export const VIEW_LOAD_FAILED_TEXT = 'This screen could not be loaded. Check your connection.';
@@ -15,40 +15,6 @@ export interface LazyViewHostProps<P extends object> {
   readonly pending?: ReactNode;
 }
 
-interface BoundaryProps {
-  readonly onRetry: () => void;
-  readonly failureAction: ReactNode;
-  readonly children: ReactNode;
-}
-
-interface BoundaryState {
-  readonly failed: boolean;
-  readonly other: unknown;
-}
-
-/** Catches a failed code download below it; every other error goes on to the boundary above. */
-class LoadBoundary extends Component<BoundaryProps, BoundaryState> {
-  override state: BoundaryState = { failed: false, other: null };
-
-  static getDerivedStateFromError(error: unknown): Partial<BoundaryState> {
-    return error instanceof ViewLoadError ? { failed: true } : { other: error };
-  }
-
-  override render() {
-    if (this.state.other !== null) throw this.state.other;
-    if (!this.state.failed) return this.props.children;
-    return (
-      <div className={styles.failed} role="alert">
-        <p className={styles.text}>{VIEW_LOAD_FAILED_TEXT}</p>
-        <button type="button" className={styles.retry} onClick={this.props.onRetry}>
-          {VIEW_RETRY_TEXT}
-        </button>
-        {this.props.failureAction}
-      </div>
-    );
-  }
-}
-
 /** A view whose code loads on demand: a spinner meanwhile, a message and a retry on failure. */
 export function LazyViewHost<P extends object>({
   view,
@@ -56,15 +22,25 @@ export function LazyViewHost<P extends object>({
   failureAction,
   pending,
 }: LazyViewHostProps<P>) {
-  const [attempt, setAttempt] = useState(0);
-  // Code already there (prefetched, or shown before) is shown in this very render: a lazy
-  // component would suspend once more and draw the spinner for a frame. Picked once, so the
-  // view is never swapped under its own state.
-  const [ready] = useState(() => view.loaded);
-  const retry = () => {
-    view.reset();
-    setAttempt((n) => n + 1);
-  };
+  // Code already there (prefetched, or shown before) is shown in this very render. Code that
+  // comes later is shown by an update of its own: a view that suspended would be built in a
+  // low-priority retry, which any update restarts from scratch, making its loaders anew.
+  // Picked once, so the view is never swapped under its own state.
+  const [Loaded, setLoaded] = useState(() => view.loaded);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (Loaded || failed) return;
+    let live = true;
+    void view.prefetch().then(() => {
+      if (!live) return;
+      const component = view.loaded;
+      if (component) setLoaded(() => component);
+      else setFailed(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [Loaded, failed, view]);
   const fallback =
     pending === undefined ? (
       <div className={styles.pending}>
@@ -73,22 +49,30 @@ export function LazyViewHost<P extends object>({
     ) : (
       pending
     );
-  // A boundary even when the code is there: code the view loads in turn then waits here, and
-  // not at a boundary above, which would throw away the loaders provided in between.
-  if (ready) {
-    const Ready = ready;
+  if (failed) {
     return (
-      <Suspense fallback={fallback}>
-        <Ready {...props} />
-      </Suspense>
+      <div className={styles.failed} role="alert">
+        <p className={styles.text}>{VIEW_LOAD_FAILED_TEXT}</p>
+        <button
+          type="button"
+          className={styles.retry}
+          onClick={() => {
+            view.reset();
+            setFailed(false);
+          }}
+        >
+          {VIEW_RETRY_TEXT}
+        </button>
+        {failureAction}
+      </div>
     );
   }
-  const Loaded = view.component;
+  if (!Loaded) return fallback;
+  // A boundary of its own: code the view loads in turn then waits here, and not at a boundary
+  // above, which would throw away the loaders provided in between.
   return (
-    <LoadBoundary key={attempt} onRetry={retry} failureAction={failureAction}>
-      <Suspense fallback={fallback}>
-        <Loaded {...props} />
-      </Suspense>
-    </LoadBoundary>
+    <Suspense fallback={fallback}>
+      <Loaded {...props} />
+    </Suspense>
   );
 }
