@@ -71,17 +71,16 @@ export function PageFrame({
  * host's.
  */
 function useInert(ref: RefObject<HTMLElement | null>, inert: boolean): void {
-  const mounted = useRef(false);
+  const mounting = useRef(true);
   useLayoutEffect(() => {
     const page = ref.current;
+    const atMount = mounting.current;
+    mounting.current = false;
     if (!page || page.hasAttribute('inert') === inert) return;
-    if (!mounted.current) {
+    if (atMount) {
       page.toggleAttribute('inert', inert);
       return;
     }
     return afterPaint(() => page.toggleAttribute('inert', inert));
   }, [ref, inert]);
-  useLayoutEffect(() => {
-    mounted.current = true;
-  }, []);
 }

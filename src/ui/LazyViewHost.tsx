@@ -53,14 +53,7 @@ export function LazyViewHost<P extends object>({
     return (
       <div className={styles.failed} role="alert">
         <p className={styles.text}>{VIEW_LOAD_FAILED_TEXT}</p>
-        <button
-          type="button"
-          className={styles.retry}
-          onClick={() => {
-            view.reset();
-            setFailed(false);
-          }}
-        >
+        <button type="button" className={styles.retry} onClick={() => setFailed(false)}>
           {VIEW_RETRY_TEXT}
         </button>
         {failureAction}

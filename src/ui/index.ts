@@ -27,7 +27,7 @@ export { Spinner } from './Spinner';
 export type { SpinnerProps } from './Spinner';
 export type { Length } from './css-vars';
 export { BackArrowIcon } from './BackArrowIcon';
-export { LazyView, ViewLoadError, whenIdle } from './lazy-view';
+export { LazyView, whenIdle } from './lazy-view';
 export type { ViewLoader } from './lazy-view';
 export { LazyViewHost, VIEW_LOAD_FAILED_TEXT, VIEW_RETRY_TEXT } from './LazyViewHost';
 export type { LazyViewHostProps } from './LazyViewHost';
