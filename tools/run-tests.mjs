@@ -14,6 +14,7 @@ const runners = [
 
 let passed = 0;
 let failed = 0;
+const failedNames = [];
 for (const runner of runners) {
   const report = path.join(outDir, `${runner.name}.json`);
   fs.rmSync(report, { force: true });
@@ -26,6 +27,7 @@ for (const runner of runners) {
   if (counts) {
     passed += counts.passed;
     failed += counts.failed;
+    failedNames.push(...counts.failedNames.map((name) => `${runner.name}: ${name}`));
     // A runner that failed outside any test (a broken file, a crashed setup) still counts once.
     if (result.status !== 0 && counts.failed === 0) failed += 1;
   } else {
@@ -34,13 +36,20 @@ for (const runner of runners) {
   }
 }
 
+// The failures again, next to the summary, where a log cut to its end still shows them.
+for (const name of failedNames) console.log(`failed: ${name}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed > 0 ? 1 : 0);
 
 function readCounts(file) {
   try {
     const json = JSON.parse(fs.readFileSync(file, 'utf8'));
-    return { passed: json.numPassedTests ?? 0, failed: json.numFailedTests ?? 0 };
+    const failedNames = (json.testResults ?? []).flatMap((file) =>
+      (file.assertionResults ?? [])
+        .filter((test) => test.status === 'failed')
+        .map((test) => `${path.relative(process.cwd(), file.name)} > ${test.fullName}`),
+    );
+    return { passed: json.numPassedTests ?? 0, failed: json.numFailedTests ?? 0, failedNames };
   } catch {
     return null;
   }
