@@ -68,6 +68,21 @@ describe('the first script', () => {
       },
     );
 
+    it('leaves the picture of the covered first screen alone on a start on a shared link', async () => {
+      const body = { cards: [{ image: 'https://img.test/1.jpg' }] };
+      vi.stubGlobal(
+        'fetch',
+        vi.fn(() => Promise.resolve(new Response(JSON.stringify(body)))),
+      );
+      window.history.replaceState(null, '', '/?open=https%3A%2F%2Fsite.test%2Fa-1.html');
+      new Function(startRequestsScript([FEED], { picture: PICTURE, link: LINK }))();
+      // Once the app has read the answer, the script has long had its chance to read its copy.
+      expect(await (await takeStartRequest(FEED))?.json()).toEqual(body);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(picturePreloads()).toEqual([]);
+      expect(preloads()).toEqual(CODE);
+    });
+
     it('leaves an answer that is not JSON to the app', async () => {
       vi.stubGlobal(
         'fetch',

@@ -25,15 +25,15 @@ export interface StartScriptParts {
 /**
  * The text of that script: the same request the app would make, for each of `urls`; on a start
  * with a shared link, a preload of the modules that open it, which the app asks for only on
- * such a start; and a preload of the first screen's picture as soon as the answer naming it
- * has come, while the app's script may still be downloading.
+ * such a start; and, on any other start, a preload of the first screen's picture as soon as the
+ * answer naming it has come, while the app's script may still be downloading.
  */
 export function startRequestsScript(urls: readonly string[], parts: StartScriptParts = {}): string {
   // Each rejection is the taker's to handle; unhandled here it would be reported as lost.
   const requests =
     `globalThis[${JSON.stringify(START_REQUESTS)}]=Object.fromEntries(${JSON.stringify(urls)}` +
     '.map(function(u){var p=fetch(u,{cache:"no-store"});p.catch(function(){});return[u,p]}));';
-  return requests + linkScript(parts.link) + pictureScript(parts.picture);
+  return requests + linkScript(parts.link) + pictureScript(parts.picture, parts.link);
 }
 
 function linkScript(link: SharedLinkCode | undefined): string {
@@ -48,16 +48,21 @@ function linkScript(link: SharedLinkCode | undefined): string {
 // The answer is the feed's, so untrusted: only a web address is preloaded, as a picture, which
 // the page's policy limits to the hosts it allows pictures from. The app reads its own copy
 // of the answer; this reads a clone, taken before the app can have read the body.
-function pictureScript(picture: FirstPicture | undefined): string {
+function pictureScript(picture: FirstPicture | undefined, link?: SharedLinkCode): string {
   if (!picture) return '';
+  // A shared link opens over the first screen, which stays covered: its picture would only
+  // share the line with what the link's story waits for.
+  const covered = link
+    ? `if(new URLSearchParams(location.search).has(${JSON.stringify(link.param)}))return;`
+    : '';
   return (
-    `var q=globalThis[${JSON.stringify(START_REQUESTS)}][${JSON.stringify(picture.from)}];` +
+    `(function(){${covered}var q=globalThis[${JSON.stringify(START_REQUESTS)}][${JSON.stringify(picture.from)}];` +
     'q&&q.then(function(r){return r.ok?r.clone().json():null}).then(function(u){' +
     `${JSON.stringify(picture.path)}.forEach(function(k){u=u!=null?u[k]:u});` +
     'if(typeof u==="string"&&/^https?:[/][/]/i.test(u)){var l=document.createElement("link");' +
     'l.rel="preload";l.href=u;l.setAttribute("as","image");l.setAttribute("fetchpriority","high");' +
     'document.head.appendChild(l)}' +
-    '}).catch(function(){});'
+    '}).catch(function(){})})();'
   );
 }
 
