@@ -4,7 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
+import type { BrowserContext, CDPSession, JSHandle, Locator, Page } from 'playwright-core';
 
 /** The first story of HOME's top block, as the corpus holds it. */
 export interface CorpusStory {
@@ -260,20 +260,30 @@ export async function interactions(page: Page, story: CorpusStory): Promise<Inte
   return { tabSwitchMs, storyOpenMs, backMs };
 }
 
-/** The element that scrolls the given one, found by walking up from it. */
-async function scrollBox(list: Locator): Promise<{ top: number; end: number }> {
-  return list.evaluate((el) => {
+/**
+ * The element the list scrolls in, found once by walking up from it: resolving a locator runs the page's whole
+ * accessibility tree through Playwright's role engine on the page's main thread, which at 4×
+ * CPU takes tens of milliseconds a step and was counted among the list's long tasks.
+ */
+async function scrollerOf(list: Locator): Promise<JSHandle<Element | null>> {
+  return list.evaluateHandle((el) => {
     let box: Element | null = el;
     while (
       box &&
       !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))
     )
       box = box.parentElement;
-    return box
-      ? { top: box.scrollTop + box.clientHeight, end: box.scrollHeight }
-      : { top: 0, end: 0 };
+    return box;
   });
 }
+
+/** How far down the scroller shows, and its height; null once it has left the document. */
+const scrollPosition = (
+  scroller: JSHandle<Element | null>,
+): Promise<{ top: number; end: number } | null> =>
+  scroller.evaluate((box) =>
+    box?.isConnected ? { top: box.scrollTop + box.clientHeight, end: box.scrollHeight } : null,
+  );
 
 /** 100 px every 50 ms: about 2,000 px a second, a steady fling through the list. */
 const WHEEL_PX = 100;
@@ -288,7 +298,8 @@ export interface ScrollResult {
 
 /**
  * Scrolls LATEST to its end with the mouse wheel (as a reader's flings would, pages loading on
- * the way, the steps small enough that the list sees a scroll event for each), counting the long tasks from the first step until the end has held still for 2 s.
+ * the way, the steps small enough that the list sees a scroll event for each), counting the long
+ * tasks from the first step until the end has held still for 2 s.
  */
 export async function scrollLatest(page: Page): Promise<ScrollResult> {
   await page.getByRole('tab', { name: 'LATEST', exact: true }).click();
@@ -299,6 +310,7 @@ export async function scrollLatest(page: Page): Promise<ScrollResult> {
   const box = await list.boundingBox();
   if (!box) throw new Error('The LATEST list is not on screen');
   await page.mouse.move(box.x + box.width / 2, Math.min(box.y + 200, box.y + box.height / 2));
+  let scroller = await scrollerOf(list);
   const since = await nowIn(page);
   let steps = 0;
   let stillSince = Number.POSITIVE_INFINITY;
@@ -306,7 +318,13 @@ export async function scrollLatest(page: Page): Promise<ScrollResult> {
   for (; steps < MAX_WHEEL_STEPS; steps++) {
     await page.mouse.wheel(0, WHEEL_PX);
     await page.waitForTimeout(WHEEL_GAP_MS);
-    const { top, end } = await scrollBox(list);
+    let position = await scrollPosition(scroller);
+    if (!position) {
+      // Drawn anew (a rare remount): found again, which costs this one step a lookup.
+      scroller = await scrollerOf(list);
+      position = (await scrollPosition(scroller)) ?? { top: 0, end: 0 };
+    }
+    const { top, end } = position;
     if (end > 0 && top >= end - 2) {
       stillSince = Math.min(stillSince, Date.now());
       if (Date.now() - stillSince >= 2_000) {
