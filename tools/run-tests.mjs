@@ -44,10 +44,10 @@ process.exit(failed > 0 ? 1 : 0);
 function readCounts(file) {
   try {
     const json = JSON.parse(fs.readFileSync(file, 'utf8'));
-    const failedNames = (json.testResults ?? []).flatMap((file) =>
-      (file.assertionResults ?? [])
+    const failedNames = (json.testResults ?? []).flatMap((suite) =>
+      (suite.assertionResults ?? [])
         .filter((test) => test.status === 'failed')
-        .map((test) => `${path.relative(process.cwd(), file.name)} > ${test.fullName}`),
+        .map((test) => `${path.relative(process.cwd(), suite.name)} > ${test.fullName}`),
     );
     return { passed: json.numPassedTests ?? 0, failed: json.numFailedTests ?? 0, failedNames };
   } catch {

@@ -36,10 +36,14 @@ export function startRequestsScript(urls: readonly string[], parts: StartScriptP
   return requests + linkScript(parts.link) + pictureScript(parts.picture, parts.link);
 }
 
+/** A script expression: whether the page was opened with `param` in its address. */
+const hasParam = (param: string): string =>
+  `new URLSearchParams(location.search).has(${JSON.stringify(param)})`;
+
 function linkScript(link: SharedLinkCode | undefined): string {
   if (!link || link.files.length === 0) return '';
   return (
-    `if(new URLSearchParams(location.search).has(${JSON.stringify(link.param)}))` +
+    `if(${hasParam(link.param)})` +
     `${JSON.stringify(link.files)}.forEach(function(f){var l=document.createElement("link");` +
     'l.rel="modulepreload";l.href=f;document.head.appendChild(l)});'
   );
@@ -52,9 +56,7 @@ function pictureScript(picture: FirstPicture | undefined, link?: SharedLinkCode)
   if (!picture) return '';
   // A shared link opens over the first screen, which stays covered: its picture would only
   // share the line with what the link's story waits for.
-  const covered = link
-    ? `if(new URLSearchParams(location.search).has(${JSON.stringify(link.param)}))return;`
-    : '';
+  const covered = link ? `if(${hasParam(link.param)})return;` : '';
   return (
     `(function(){${covered}var q=globalThis[${JSON.stringify(START_REQUESTS)}][${JSON.stringify(picture.from)}];` +
     'q&&q.then(function(r){return r.ok?r.clone().json():null}).then(function(u){' +
