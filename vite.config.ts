@@ -71,7 +71,6 @@ function preconnectContentHosts({ feed, site }: ContentHosts): Plugin {
   };
 }
 
-const START_SCRIPT = /^static\/start-requests-[^/]*\.js$/;
 /** What opening a shared link runs: reading the address, then routing it as links are. */
 const SHARED_LINK_MODULES = [
   '/src/story/links/start-address.ts',
@@ -97,40 +96,39 @@ function sharedLinkFiles(bundle: Rollup.OutputBundle): string[] {
  * of HOME) asked for by a script of a few hundred bytes ahead of the app's own, whose download
  * they would otherwise wait for. The addresses are the built-in ones, which the app asks for
  * at every start (the ads settings, unless the configuration names others). The same script
- * asks for HOME's largest first picture once the feed that names it has come.
+ * asks for HOME's largest first picture once the feed that names it has come. It is written in
+ * the page, which the host's policy allows by its hash: as a file of its own it cost a round
+ * trip before any of them, and took one of the six connections the app's script needs.
  */
 function startRequests({ feed, site, remoteConfigSetting }: ContentHosts): Plugin {
+  let source = '';
   return {
     name: 'start-requests',
     apply: 'build',
-    // Written once the chunks have their names, and before the page that loads it is.
+    // Written once the chunks have their names, and before the page that holds it is.
     enforce: 'pre',
     generateBundle(_options, bundle) {
+      source = '';
       if (!feed || !site) return;
       const first = firstAddresses(feed, site);
       const remoteConfig = remoteConfigAddress(feed, remoteConfigSetting);
-      const source = startRequestsScript([...Object.values(first), remoteConfig], {
+      source = startRequestsScript([...Object.values(first), remoteConfig], {
         link: { param: OPEN_PARAM, files: sharedLinkFiles(bundle) },
         picture: { from: first.homeUrlNew, path: HOME_FIRST_PICTURE },
       });
-      this.emitFile({ type: 'asset', name: 'start-requests.js', source });
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, context) {
-        const file = Object.keys(context.bundle ?? {}).find((name) => START_SCRIPT.test(name));
-        if (!file) return [];
-        return [
-          {
-            tag: 'script',
-            attrs: { src: `/${file}`, async: true, fetchpriority: 'high' },
-            injectTo: 'head-prepend',
-          },
-        ];
-      },
+      handler: () =>
+        source === ''
+          ? []
+          : [{ tag: 'script', children: inPage(source), injectTo: 'head-prepend' }],
     },
   };
 }
+
+/** A script's text as it may stand in a page: nothing in it can close its element. */
+const inPage = (script: string): string => script.replace(/<\/(script)/gi, '<\\/$1');
 
 /** The built chunks' sizes, read when the lists of files to preload beside a chunk are written. */
 const chunkSizes = new Map<string, number>();

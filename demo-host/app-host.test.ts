@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -14,7 +15,11 @@ import { rawRequest } from './test-http';
 const dist = mkdtempSync(join(tmpdir(), 'tavlo-dist-'));
 const empty = mkdtempSync(join(tmpdir(), 'tavlo-empty-'));
 mkdirSync(join(dist, 'assets'));
-writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
+const FIRST_SCRIPT = 'globalThis.first = 1;';
+writeFileSync(
+  join(dist, 'index.html'),
+  `<!doctype html><script>${FIRST_SCRIPT}</script><title>app</title><script type="module" src="/static/index-B3xK9_qZ.js"></script>`,
+);
 writeFileSync(join(dist, 'assets', 'index-abc.js'), 'console.log(1)');
 writeFileSync(join(dist, 'assets', 'index-abc.css'), 'body{}');
 writeFileSync(join(dist, 'assets', 'roboto.woff2'), 'wOF2');
@@ -207,6 +212,18 @@ describe('security headers', () => {
     const res = await rawRequest(app(host), path, { method });
     for (const [name, value] of Object.entries(APP_SECURITY_HEADERS))
       expect(res.headers[name.toLowerCase()], name).toBe(value);
+  });
+
+  it.each([
+    ['the app page', '/'],
+    ['a client-side route', '/section/world'],
+  ])('allow the script written in %s by its hash, and no other in it', async (_case, path) => {
+    const res = await rawRequest(app(host), path);
+    const policy = String(res.headers['content-security-policy'] ?? '');
+    const scripts = /(?:^|; )script-src ([^;]*)/.exec(policy);
+    const hash = createHash('sha256').update(FIRST_SCRIPT).digest('base64');
+    expect(scripts?.[1]?.split(' ')).toContain(`'sha256-${hash}'`);
+    expect(scripts?.[1]).not.toContain('unsafe-inline');
   });
 
   it('turn off what the app never uses, and leave what its players use', () => {

@@ -3,7 +3,7 @@
 // Text files go out compressed when the client takes it.
 import type { IncomingHttpHeaders } from 'node:http';
 import { contentTypeOf } from './content-types';
-import { contentSecurityPolicy } from './content-security-policy';
+import { contentSecurityPolicy, inlineScriptSources } from './content-security-policy';
 import type { HostOrigins } from './origins';
 import { errorReply, textReply, type Reply } from './reply';
 import { fileReply, readInside } from './static-files';
@@ -72,10 +72,19 @@ function withAnyOrigin(reply: Reply): Reply {
   return { ...reply, headers: { ...reply.headers, 'Access-Control-Allow-Origin': '*' } };
 }
 
-/** The app's pages carry its Content-Security-Policy (see content-security-policy.ts). */
-const withPolicy = (reply: Reply, origins: HostOrigins): Reply => ({
+/**
+ * The app's pages carry its Content-Security-Policy (see content-security-policy.ts), which
+ * allows the scripts written in the page by their hashes.
+ */
+const withPolicy = (reply: Reply, origins: HostOrigins, page: Buffer): Reply => ({
   ...reply,
-  headers: { ...reply.headers, 'Content-Security-Policy': contentSecurityPolicy(origins) },
+  headers: {
+    ...reply.headers,
+    'Content-Security-Policy': contentSecurityPolicy(
+      origins,
+      inlineScriptSources(page.toString('utf8')),
+    ),
+  },
 });
 
 export async function appReply(
@@ -104,7 +113,8 @@ async function uncodedReply(
       cacheControl: appCacheControl(segments),
       ranges: true,
     });
-    if (/\.html$/i.test(segments[segments.length - 1] ?? '')) return withPolicy(reply, origins);
+    if (/\.html$/i.test(segments[segments.length - 1] ?? ''))
+      return withPolicy(reply, origins, file);
     return isFont(segments) ? withAnyOrigin(reply) : reply;
   }
   const last = target.segments[target.segments.length - 1] ?? '';
@@ -118,6 +128,7 @@ async function uncodedReply(
         ranges: false,
       }),
       origins,
+      index,
     );
   return textReply(200, placeholder(origins), 'text/html; charset=utf-8', 'no-store');
 }

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { BRIDGE_SCRIPT } from '../src/web/article-bridge';
-import { contentSecurityPolicy } from './content-security-policy';
+import { contentSecurityPolicy, inlineScriptSources } from './content-security-policy';
 
 const ORIGINS = {
   app: 'https://app.tavlo.example',
@@ -58,5 +58,29 @@ describe('contentSecurityPolicy', () => {
       ORIGINS.feed2,
       ORIGINS.site,
     ]);
+  });
+
+  it('allows the scripts written in the page by their hashes, before the bridge', () => {
+    const page = ["'sha256-AAAA'", "'sha256-BBBB'"];
+    const policy = directives(contentSecurityPolicy(ORIGINS, page));
+    const bridge = createHash('sha256').update(BRIDGE_SCRIPT).digest('base64');
+    expect(policy['script-src']).toEqual(["'self'", ORIGINS.app, ...page, `'sha256-${bridge}'`]);
+  });
+});
+
+describe('inlineScriptSources', () => {
+  const hashOf = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+
+  it.each([
+    ['a script written in the page', '<head><script>go(1)</script></head>', [hashOf('go(1)')]],
+    [
+      'one with attributes, and one by address',
+      '<script nonce="x">a()</script><script type="module" src="/static/i.js"></script>',
+      [hashOf('a()')],
+    ],
+    ['text over lines, kept as written', '<script>\n  a();\n</script>', [hashOf('\n  a();\n')]],
+    ['none', '<title>app</title><script src="/s.js" async></script>', []],
+  ])('hashes %s', (_case, html, sources) => {
+    expect(inlineScriptSources(html)).toEqual(sources);
   });
 });

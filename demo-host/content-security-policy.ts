@@ -16,9 +16,23 @@ export interface PolicyOrigins {
   readonly adServerUrl?: string;
 }
 
+const hashSource = (script: string): string =>
+  `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`;
+
 /** The source expression that allows the article bridge, the only script of an article document. */
 export function bridgeScriptSource(): string {
-  return `'sha256-${createHash('sha256').update(BRIDGE_SCRIPT, 'utf8').digest('base64')}'`;
+  return hashSource(BRIDGE_SCRIPT);
+}
+
+// The build's own page: a script element without a source address holds its text in place.
+const INLINE_SCRIPT = /<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/gi;
+
+/**
+ * The source expressions that allow the scripts written in the app's page itself (the build's
+ * first script), each by the hash of its text, as the browser takes it.
+ */
+export function inlineScriptSources(html: string): string[] {
+  return [...html.matchAll(INLINE_SCRIPT)].map((match) => hashSource(match[1] ?? ''));
 }
 
 const originOf = (url: string | undefined, fallback: string): string => {
@@ -31,8 +45,14 @@ const originOf = (url: string | undefined, fallback: string): string => {
 
 const unique = (sources: readonly string[]): string => [...new Set(sources)].join(' ');
 
-/** The header's value for an app served with these hosts. */
-export function contentSecurityPolicy(origins: PolicyOrigins): string {
+/**
+ * The header's value for an app served with these hosts; `pageScripts`, the sources of the
+ * scripts written in the page (see `inlineScriptSources`).
+ */
+export function contentSecurityPolicy(
+  origins: PolicyOrigins,
+  pageScripts: readonly string[] = [],
+): string {
   const self = ["'self'", ...(origins.app ? [origins.app] : [])];
   const hosts = [origins.feed, origins.feed2, origins.site];
   const services = [
@@ -41,7 +61,7 @@ export function contentSecurityPolicy(origins: PolicyOrigins): string {
   ];
   return [
     `default-src ${unique(self)}`,
-    `script-src ${unique([...self, bridgeScriptSource()])}`,
+    `script-src ${unique([...self, ...pageScripts, bridgeScriptSource()])}`,
     // Article documents carry their own style sheet and the bodies' style attributes.
     `style-src ${unique([...self, "'unsafe-inline'"])}`,
     // The build inlines its smallest font files as data: addresses.
