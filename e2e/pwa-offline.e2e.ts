@@ -4,7 +4,7 @@
 import fs from 'node:fs';
 import type { BrowserContext, Frame, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appSession, E2E_ORIGINS, openHome, tileNamed } from './support/app';
+import { appSession, E2E_ORIGINS, openApp, openHome, tileNamed } from './support/app';
 import { waitForWorker } from './support/worker';
 
 const HOME = 'demo-host/content/site/api/v2/home.json';
@@ -37,7 +37,23 @@ async function bodyFrame(page: Page): Promise<Frame> {
 
 describe('the installable app', () => {
   it('links a manifest the browser can install from, and is controlled by its worker', async () => {
-    const page = await openHome(session);
+    const context = await session.newContext();
+    const manifestAsked: number[] = [];
+    context.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/manifest.webmanifest')
+        manifestAsked.push(Date.now());
+    });
+    const page = await openApp(context);
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    // Linked once the first screen is up: the start's connections are the first screen's.
+    await page.locator('link[rel="manifest"]').waitFor({ state: 'attached' });
+    const firstScreen = await page.evaluate(
+      () =>
+        performance.timeOrigin +
+        (performance.getEntriesByName('tavlo:first-screen')[0]?.startTime ?? NaN),
+    );
+    await expect.poll(() => manifestAsked.length).toBeGreaterThan(0);
+    expect(manifestAsked[0]).toBeGreaterThan(firstScreen);
     const manifest = await page.evaluate(async () => {
       const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
       return (await fetch(link?.href ?? '')).json() as Promise<Record<string, unknown>>;
@@ -75,6 +91,7 @@ describe('the installable app', () => {
     await page.getByRole('tab', { name: 'HOME', exact: true }).waitFor();
     expect(shell.length).toBeGreaterThan(0);
     expect(shell.filter((entry) => !entry.fromWorker)).toEqual([]);
+    await page.locator('link[rel="manifest"]').waitFor({ state: 'attached' });
     const cdp = await page.context().newCDPSession(page);
     const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as {
       installabilityErrors: { errorId: string }[];

@@ -15,6 +15,7 @@ import { startLocation } from './platform/start-location';
 import { RootRegistryProvider } from './state';
 import { afterFirstScreen } from './nav';
 import { log } from './platform/log';
+import { linkWebManifest } from './platform/web-manifest';
 
 async function main(): Promise<void> {
   const backend = new OpfsBackend();
@@ -52,6 +53,8 @@ async function main(): Promise<void> {
       </RootRegistryProvider>
     </StrictMode>,
   );
+  // What installing takes is linked once the first screen is up.
+  afterFirstScreen(() => linkWebManifest());
   // Banners wait for the first screen anyway: the ad network starts once that is up.
   afterFirstScreen(() => {
     import('./platform/ad-network')
