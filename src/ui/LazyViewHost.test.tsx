@@ -82,6 +82,26 @@ describe('LazyViewHost', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('asks for code that comes after its frame only once that frame is drawn', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    const load = vi.fn(() => Promise.resolve(Greeting));
+    const view = new LazyView(load);
+    render(
+      <LazyViewHost view={view} props={{ who: 'after' }} pending={<p>room</p>} afterFirstFrame />,
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(load).not.toHaveBeenCalled();
+    expect(screen.getByText('room')).toBeInTheDocument();
+    act(() => frames.shift()?.(0));
+    expect(await screen.findByText('Hello after')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+    frame.mockRestore();
+  });
+
   it('shows code that is already there in the first render, without a spinner', async () => {
     const view = new LazyView(() => Promise.resolve(Greeting));
     view.prefetch();

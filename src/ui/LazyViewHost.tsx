@@ -1,4 +1,5 @@
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { afterPaint } from './after-paint';
 import { Spinner } from './Spinner';
 import type { LazyView } from './lazy-view';
 import styles from './LazyViewHost.module.css';
@@ -13,6 +14,11 @@ export interface LazyViewHostProps<P extends object> {
   readonly failureAction?: ReactNode;
   /** Shown while the code loads (null: nothing); a spinner by default. */
   readonly pending?: ReactNode;
+  /**
+   * Asks for the code only once the frame showing the host has been drawn: for a view that
+   * comes after what is drawn with it, whose request would otherwise go out ahead of that frame.
+   */
+  readonly afterFirstFrame?: boolean;
 }
 
 /** A view whose code loads on demand: a spinner meanwhile, a message and a retry on failure. */
@@ -21,6 +27,7 @@ export function LazyViewHost<P extends object>({
   props,
   failureAction,
   pending,
+  afterFirstFrame = false,
 }: LazyViewHostProps<P>) {
   // Code already there (prefetched, or shown before) is shown in this very render. Code that
   // comes later is shown by an update of its own: a view that suspended would be built in a
@@ -28,8 +35,10 @@ export function LazyViewHost<P extends object>({
   // Picked once, so the view is never swapped under its own state.
   const [Loaded, setLoaded] = useState(() => view.loaded);
   const [failed, setFailed] = useState(false);
+  const [framed, setFramed] = useState(!afterFirstFrame);
+  useEffect(() => (framed ? undefined : afterPaint(() => setFramed(true))), [framed]);
   useEffect(() => {
-    if (Loaded || failed) return;
+    if (Loaded || failed || !framed) return;
     let live = true;
     void view.prefetch().then(() => {
       if (!live) return;
@@ -40,7 +49,7 @@ export function LazyViewHost<P extends object>({
     return () => {
       live = false;
     };
-  }, [Loaded, failed, view]);
+  }, [Loaded, failed, framed, view]);
   const fallback =
     pending === undefined ? (
       <div className={styles.pending}>

@@ -20,9 +20,17 @@ const articleBody = new LazyView<ArticleBodyProps>(() =>
 );
 
 /**
- * A story's body, which comes after the screen's head: meanwhile the frame's room is kept, so
- * that nothing below it moves when it comes.
+ * A story's body, which comes after the screen's head: its code is asked for once the head is
+ * on screen, and meanwhile the frame's room is kept, so that nothing below it moves when it
+ * comes.
  */
 export function LazyArticleBody(props: ArticleBodyProps) {
-  return <LazyViewHost view={articleBody} props={props} pending={<div className={styles.box} />} />;
+  return (
+    <LazyViewHost
+      view={articleBody}
+      props={props}
+      pending={<div className={styles.box} />}
+      afterFirstFrame
+    />
+  );
 }

@@ -8,6 +8,7 @@ import { NewsContent } from '../../data/models';
 import type { BoxStore } from '../../data/store/box-store';
 import { renderInApp, resetTestRoutes, type AppRender } from '../../test-support/render-in-app';
 import { registerArticleRoutes } from './register';
+import { afterPaint } from '../../ui';
 
 // A story's body is code loaded on first use: loaded here once, so that no test waits for its
 // first transform.
@@ -85,6 +86,11 @@ export async function renderStory(
   });
   await act(async () => {
     void world.navigator.pushNamed('articleDetail', { newsList, index });
+    await settle();
+  });
+  // A story's body is asked for once its head is on screen, which is drawn as the push ends.
+  await act(async () => {
+    await new Promise<void>((resolve) => afterPaint(resolve));
     await settle();
   });
   return { ...world, network };
