@@ -39,12 +39,7 @@ describe('AppSvg', () => {
 
   it('names a tinted picture when given a label', () => {
     render(
-      <AppSvg
-        path="assets/aa.svg"
-        width="calc(var(--w) * 0.045)"
-        color="white"
-        label="Search"
-      />,
+      <AppSvg path="assets/aa.svg" width="calc(var(--w) * 0.045)" color="white" label="Search" />,
     );
     const picture = screen.getByRole('img', { name: 'Search' });
     expect(picture.style.width).toBe('calc(var(--w) * 0.045)');

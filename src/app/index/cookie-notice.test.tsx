@@ -8,7 +8,15 @@ import { openTestStore, renderScreen } from '../main/test-harness';
 import { appTrackingTransparency } from './tracking-consent';
 
 vi.mock('../../web/lazy-html-views', () => ({
-  LazyAppHtmlView: ({ title, url, showClose }: { title: string; url: string; showClose: boolean }) => (
+  LazyAppHtmlView: ({
+    title,
+    url,
+    showClose,
+  }: {
+    title: string;
+    url: string;
+    showClose: boolean;
+  }) => (
     <p>
       {title} from {url}, close {String(showClose)}
     </p>
