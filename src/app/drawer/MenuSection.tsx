@@ -20,8 +20,6 @@ import { AutoplaySwitch } from './AutoplaySwitch';
 import { MENU_TITLE_ID } from './menu-title';
 import styles from './MenuSection.module.css';
 
-/** The id of the drawer's title, for the drawer that holds the menu to be named by. */
-
 export interface MenuSectionProps {
   /** The sections of the main screen's tabs, listed again. */
   readonly sections: readonly SectionsModel[];
