@@ -261,9 +261,10 @@ export async function interactions(page: Page, story: CorpusStory): Promise<Inte
 }
 
 /**
- * The element the list scrolls in, found once by walking up from it: resolving a locator runs the page's whole
- * accessibility tree through Playwright's role engine on the page's main thread, which at 4×
- * CPU takes tens of milliseconds a step and was counted among the list's long tasks.
+ * The element the list scrolls in, found once by walking up from it: resolving a locator runs
+ * the page's whole accessibility tree through Playwright's role engine on the page's main
+ * thread, which at 4× CPU takes tens of milliseconds a step and was counted among the list's
+ * long tasks.
  */
 async function scrollerOf(list: Locator): Promise<JSHandle<Element | null>> {
   return list.evaluateHandle((el) => {

@@ -7,8 +7,8 @@ import { settle } from '../../test-support/test-network';
 import { NewsContent } from '../../data/models';
 import type { BoxStore } from '../../data/store/box-store';
 import { renderInApp, resetTestRoutes, type AppRender } from '../../test-support/render-in-app';
-import { registerArticleRoutes } from './register';
 import { afterPaint } from '../../ui';
+import { registerArticleRoutes } from './register';
 
 // A story's body is code loaded on first use: loaded here once, so that no test waits for its
 // first transform.
