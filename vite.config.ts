@@ -6,7 +6,17 @@ import pkg from './package.json' with { type: 'json' };
 import { startRequestsScript } from './src/platform/start-requests';
 import { OPEN_PARAM } from './src/story/links/open-param';
 import { HOME_FIRST_PICTURE } from './src/feeds/home/first-picture';
-import { firstAddresses, remoteConfigAddress } from './src/data/config/first-addresses';
+import {
+  ARTICLE_PICTURE,
+  LIVE_TV_WORD,
+  PHOTO_WORDS,
+  VIDEO_WORD,
+} from './src/story/links/landing-words';
+import {
+  firstAddresses,
+  remoteConfigAddress,
+  storyDetailPrefix,
+} from './src/data/config/first-addresses';
 import { precacheManifest } from './src/sw/precache-manifest-plugin';
 
 /** The face the first screen's text is set in: fetched with the page rather than after its CSS. */
@@ -77,18 +87,28 @@ const SHARED_LINK_MODULES = [
   '/src/story/links/dynamic-link-service.ts',
 ];
 
-/** The files of the code that opens a shared link, apart from the entry's. */
+/** The files of the code that opens a shared link (and their style sheets), apart from the entry's. */
 function sharedLinkFiles(bundle: Rollup.OutputBundle): string[] {
   const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
   const links = SHARED_LINK_MODULES.flatMap((module) =>
     chunks.filter((chunk) => chunk.facadeModuleId?.endsWith(module)),
   );
-  // What an entry imports itself has come with it.
+  // What an entry imports itself has come with it, as have its style sheets.
   const loaded = new Set(
-    chunks.filter((chunk) => chunk.isEntry).flatMap((chunk) => [chunk.fileName, ...chunk.imports]),
+    chunks
+      .filter((chunk) => chunk.isEntry)
+      .flatMap((chunk) => [
+        chunk.fileName,
+        ...chunk.imports,
+        ...(chunk.viteMetadata?.importedCss ?? []),
+      ]),
   );
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const files = links.flatMap((link) => [link.fileName, ...link.imports]);
-  return [...new Set(files)].filter((file) => !loaded.has(file)).map((file) => `/${file}`);
+  const sheets = files.flatMap((file) => [...(byName.get(file)?.viteMetadata?.importedCss ?? [])]);
+  return [...new Set([...files, ...sheets])]
+    .filter((file) => !loaded.has(file))
+    .map((file) => `/${file}`);
 }
 
 /**
@@ -96,7 +116,8 @@ function sharedLinkFiles(bundle: Rollup.OutputBundle): string[] {
  * of HOME) asked for by a script of a few hundred bytes ahead of the app's own, whose download
  * they would otherwise wait for. The addresses are the built-in ones, which the app asks for
  * at every start (the ads settings, unless the configuration names others). The same script
- * asks for HOME's largest first picture once the feed that names it has come. It is written in
+ * asks for HOME's largest first picture once the feed that names it has come, or, on a start
+ * with a shared story, for that story's document and then its picture. It is written in
  * the page, which the host's policy allows by its hash: as a file of its own it cost a round
  * trip before any of them, and took one of the six connections the app's script needs.
  */
@@ -115,6 +136,12 @@ function startRequests({ feed, site, remoteConfigSetting }: ContentHosts): Plugi
       source = startRequestsScript([...Object.values(first), remoteConfig], {
         link: { param: OPEN_PARAM, files: sharedLinkFiles(bundle) },
         picture: { from: first.homeUrlNew, path: HOME_FIRST_PICTURE },
+        story: {
+          siteHost: new URL(site).host,
+          prefix: storyDetailPrefix(site),
+          notArticle: [VIDEO_WORD, ...PHOTO_WORDS, LIVE_TV_WORD],
+          picture: ARTICLE_PICTURE,
+        },
       });
     },
     transformIndexHtml: {

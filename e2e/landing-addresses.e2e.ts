@@ -10,13 +10,15 @@ const CORPUS = 'demo-host/content/site/api/v2/storydetail';
 const FORGED_TITLE = 'Forged story from elsewhere';
 const STORY_ID = 23;
 
-/** A story's headline and its site address on the test host. */
-function siteStory(id: number): { title: string; address: string } {
+/** A story's headline, picture (its path) and site address on the test host. */
+function siteStory(id: number): { title: string; picture: string; address: string } {
   const { NewsDetail } = JSON.parse(fs.readFileSync(`${CORPUS}/${id}.json`, 'utf8')) as {
-    NewsDetail: { title: string; websiteurl: string };
+    NewsDetail: { title: string; thumbnail_url: string; websiteurl: string };
   };
   return {
     title: NewsDetail.title,
+    // The corpus names the default host; the test host answers at its own origin.
+    picture: new URL(NewsDetail.thumbnail_url).pathname,
     address: `${E2E_ORIGINS.site}${new URL(NewsDetail.websiteurl).pathname}`,
   };
 }
@@ -50,6 +52,30 @@ describe('landing addresses', () => {
     const address = `${story.address}?utm_source=push`;
     const page = await openApp(context, `?${param}=${encodeURIComponent(address)}`);
     await headline(page, story.title).first().waitFor();
+  });
+
+  it('a shared story is the first screen: its picture comes before its screen’s code and HOME’s pictures', async () => {
+    const { context } = await recordedContext();
+    // With the page transition on, as a reader who has not asked for less motion has it.
+    const page = await context.newPage();
+    await page.goto(`${E2E_ORIGINS.app}/?open=${encodeURIComponent(story.address)}`);
+    await headline(page, story.title).waitFor();
+    const resources = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => ({
+        path: new URL(entry.name).pathname,
+        start: entry.startTime,
+        end: (entry as PerformanceResourceTiming).responseEnd,
+      })),
+    );
+    const picture = resources.find(({ path }) => path === story.picture);
+    const code = resources.find(({ path }) => /\/ArticleDetailPage-[^/]+\.js$/.test(path));
+    expect(picture).toBeDefined();
+    expect(code?.start).toBeGreaterThan(picture?.end ?? Infinity);
+    const homePictures = resources.filter(
+      ({ path, start }) =>
+        path.startsWith('/images/') && path !== story.picture && start < (code?.start ?? 0),
+    );
+    expect(homePictures).toEqual([]);
   });
 
   it.each(

@@ -13,7 +13,7 @@ import { startUp } from './start-up';
 import { opensSharedLink } from './story/links/open-param';
 import { startLocation } from './platform/start-location';
 import { RootRegistryProvider } from './state';
-import { afterFirstScreen } from './nav';
+import { afterFirstScreen, holdRootFirstScreen } from './nav';
 import { log } from './platform/log';
 import { linkWebManifest } from './platform/web-manifest';
 
@@ -41,6 +41,8 @@ async function main(): Promise<void> {
       })
     : null;
   void startLink?.then((link) => link?.prepareStartAddress(builtIn));
+  // The link's page, not HOME under it, is the first screen (unless the link opens nothing).
+  if (startLink) holdRootFirstScreen(true);
   const { registry, store } = await startUp({ backend, openStore });
   registerViewObjects(registry);
   registerFeatures();

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
+import { useRootHeld } from './first-screen-hold';
 import { navigatorKey } from './global-keys';
 import { Navigator } from './navigator';
 import { NavigatorContext } from './navigator-context';
@@ -37,6 +38,7 @@ export function NavigatorHost({ root, navigator: given, exitApp }: NavigatorHost
   const top = topPageKey(entries);
   // Everything under the last opaque page that stays is covered (a full-screen dialog is not).
   const cover = entries.findLastIndex((entry) => entry.kind === 'page' && !entry.leaving);
+  const rootHeld = useRootHeld();
   return (
     <NavigatorContext value={navigator}>
       <div ref={host} className={styles.host}>
@@ -44,7 +46,7 @@ export function NavigatorHost({ root, navigator: given, exitApp }: NavigatorHost
           pageKey={ROOT_PAGE_KEY}
           kind="root"
           top={top === ROOT_PAGE_KEY}
-          covered={cover >= 0}
+          covered={cover >= 0 || rootHeld}
         >
           {root}
         </PageFrame>
@@ -53,6 +55,7 @@ export function NavigatorHost({ root, navigator: given, exitApp }: NavigatorHost
             key={entry.key}
             pageKey={entry.key}
             kind={entry.kind}
+            instant={entry.instant}
             label={entry.label}
             top={entry.key === top}
             leaving={entry.leaving}

@@ -8,6 +8,8 @@ export interface PageFrameProps {
   pageKey: string;
   /** `root` draws the root page, which has no transition. */
   kind: PageKind | 'root';
+  /** Opens without its transition. */
+  instant?: boolean;
   label?: string | undefined;
   top: boolean;
   leaving?: boolean;
@@ -25,6 +27,7 @@ const kindClass = { root: styles.root, page: styles.page, fullscreenDialog: styl
 export function PageFrame({
   pageKey,
   kind,
+  instant = false,
   label,
   top,
   leaving = false,
@@ -34,6 +37,7 @@ export function PageFrame({
   const className = [
     styles.frame,
     kindClass[kind],
+    instant ? styles.instant : '',
     leaving ? styles.leaving : '',
     covered ? styles.covered : '',
   ]

@@ -30,7 +30,8 @@ export { SnackBarHost } from './SnackBarHost';
 export type { SnackBarHostProps } from './SnackBarHost';
 export { useBackHandler } from './use-back-handler';
 export { useIsTopPage, useNavigator } from './use-navigator';
-export { FirstScreenShown } from './use-first-screen';
+export { FirstScreenShown, useShownWhenDrawn } from './use-first-screen';
+export { holdRootFirstScreen } from './first-screen-hold';
 export { registerTabView, useTabView } from './tab-views';
 export type { TabViewComponent, TabViewKind, TabViewProps } from './tab-views';
 export { BackButton } from './BackButton';
@@ -43,6 +44,7 @@ export {
   loadAfterFirstScreen,
   onFirstScreen,
   prefetchRoute,
+  setRouteFirstFrame,
   prefetchWhenIdle,
 } from './lazy-route';
 export type { RouteProps } from './lazy-route';

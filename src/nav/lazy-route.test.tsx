@@ -6,7 +6,10 @@ import {
   firstScreenShown,
   lazyRoute,
   prefetchRoute,
+  setRouteFirstFrame,
 } from './lazy-route';
+import { render, screen } from '@testing-library/react';
+import { buildRoute } from './routes';
 
 const removals: (() => void)[] = [];
 afterEach(() => removals.splice(0).forEach((remove) => remove()));
@@ -23,6 +26,16 @@ describe('screen code on demand', () => {
     expect(load).not.toHaveBeenCalled();
     prefetchRoute('storyLike');
     expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('leaves a route with a first frame to its page, which shows the frame meanwhile', async () => {
+    const load = vi.fn(() => Promise.resolve(Screen));
+    removals.push(lazyRoute('framed', load));
+    removals.push(setRouteFirstFrame('framed', () => <p>first frame</p>));
+    await prefetchRoute('framed');
+    expect(load).not.toHaveBeenCalled();
+    render(buildRoute('framed', undefined));
+    expect(screen.getByText('first frame')).toBeInTheDocument();
   });
 
   it('downloads the queued screens and runs deferred work only once the first screen is up', async () => {

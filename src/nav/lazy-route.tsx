@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { LazyView, LazyViewHost, whenIdle, type ViewLoader } from '../ui';
 import { BackButton } from './BackButton';
 import { registerRoute, type RouteArgs } from './routes';
@@ -122,12 +122,50 @@ export function prefetchWhenIdle(view: LazyView<never>): void {
   drain();
 }
 
-/** The page of a view loaded on demand; until its code is there, the page offers the way back. */
-const pageOf =
-  <P extends object>(view: LazyView<P>) =>
-  (props: P): ReactElement => (
-    <LazyViewHost view={view} props={props} failureAction={<BackButton />} />
+/** The first frames of the routes that have one, by route name. */
+const firstFrames = new Map<string, ComponentType<never>>();
+
+/**
+ * Gives a lazy route a first frame: drawn from the route's arguments with code that is already
+ * there, it stands for the screen until the screen's own code comes, which its page asks for
+ * once the frame is drawn. Returns the removal.
+ */
+export function setRouteFirstFrame<N extends string>(
+  name: N,
+  frame: ComponentType<RouteProps<N>>,
+): () => void {
+  firstFrames.set(name, frame as ComponentType<never>);
+  return () => {
+    if (firstFrames.get(name) === frame) firstFrames.delete(name);
+  };
+}
+
+interface RoutePageProps<P extends object> {
+  readonly view: LazyView<P>;
+  readonly name: string | undefined;
+  readonly props: P;
+}
+
+/**
+ * The page of a view loaded on demand; until its code is there, the page shows the route's first
+ * frame (a spinner without one), and offers the way back if the code fails.
+ */
+function RoutePage<P extends object>({ view, name, props }: RoutePageProps<P>) {
+  const FirstFrame = name === undefined ? undefined : (firstFrames.get(name) as ComponentType<P>);
+  return (
+    <LazyViewHost
+      view={view}
+      props={props}
+      pending={FirstFrame ? <FirstFrame {...props} /> : undefined}
+      afterPending={FirstFrame !== undefined}
+      failureAction={<BackButton />}
+    />
   );
+}
+
+const pageOf =
+  <P extends object>(view: LazyView<P>, name?: string) =>
+  (props: P): ReactElement => <RoutePage view={view} name={name} props={props} />;
 
 /** A page whose code loads on demand; until it is there, the page offers the way back. */
 export function lazyPage<P extends object>(load: ViewLoader<P>): (props: P) => ReactElement {
@@ -144,7 +182,7 @@ export function lazyRoute<N extends string>(name: N, load: ViewLoader<RouteProps
   const view = new LazyView(load);
   prefetchWhenIdle(view as LazyView<never>);
   routeViews.set(name, view as LazyView<never>);
-  const page = pageOf(view);
+  const page = pageOf(view, name);
   const unregister = registerRoute(name, (args) => page((args ?? {}) as RouteProps<N>));
   return () => {
     if (routeViews.get(name) === view) routeViews.delete(name);
@@ -155,10 +193,11 @@ export function lazyRoute<N extends string>(name: N, load: ViewLoader<RouteProps
 /**
  * Starts the download of a lazy route's code now, ahead of the idle queue; settles once it is
  * there (or failed, which the screen then says). A page pushed after that is built in the push's
- * own render: pushed while its code is loading, it is built in a retry that every later update
- * to the app restarts from scratch, making its loader anew each time.
+ * own render. A route with a first frame is left to its page, which asks for the code once that
+ * frame is drawn: asked for sooner, the code would share the line with the frame's picture.
  */
 export function prefetchRoute(name: string): Promise<void> {
+  if (firstFrames.has(name)) return Promise.resolve();
   return routeViews.get(name)?.prefetch() ?? Promise.resolve();
 }
 

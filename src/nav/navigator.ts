@@ -220,6 +220,7 @@ export class Navigator {
       key: `page-${this.nextKey++}`,
       element,
       kind: request.kind ?? 'page',
+      instant: request.instant ?? false,
       label: request.label,
       route: request.route,
       address: request.address ?? addressOfRoute(request.route, request.args),

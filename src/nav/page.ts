@@ -14,6 +14,11 @@ export interface PageOptions {
   label?: string;
   /** The page's address, for a page pushed as an element (a routed page has its route's). */
   address?: Address;
+  /**
+   * Opens without its transition: the first screen of a start (a shared link), over a root page
+   * the reader has hardly seen, is shown as it is drawn, not faded in.
+   */
+  instant?: boolean;
 }
 
 /** A page to push: a ready element, or a registered route name with its arguments. */
@@ -28,6 +33,8 @@ export interface PageEntry {
   readonly key: string;
   readonly element: ReactElement;
   readonly kind: PageKind;
+  /** Opened without its opening transition. */
+  readonly instant: boolean;
   readonly label: string | undefined;
   /** The route the page was built from, if any. */
   readonly route: string | undefined;

@@ -1,7 +1,26 @@
-import { useEffect } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { afterPaint, whenIdle } from '../ui';
+import { isRootHeld, useRootHeld } from './first-screen-hold';
 import { firstScreenShown } from './lazy-route';
+import { NavigatorContext, PageKeyContext } from './navigator-context';
+import { ROOT_PAGE_KEY } from './page';
 import { useIsTopPage } from './use-navigator';
+
+/**
+ * Whether the page this view is drawn in shows as the view is first drawn: the page on top, and
+ * not the root page held back for a shared link's page coming over it. Read then only: a
+ * covered page's picture that asked for itself ahead of the others later would still come
+ * ahead of the pictures of the page on top.
+ */
+export function useShownWhenDrawn(): boolean {
+  const navigator = useContext(NavigatorContext);
+  const pageKey = useContext(PageKeyContext);
+  const [shown] = useState(() => {
+    if (pageKey === ROOT_PAGE_KEY && isRootHeld()) return false;
+    return !navigator || navigator.topKey === pageKey;
+  });
+  return shown;
+}
 
 /**
  * Says the first screen is up once `drawn` holds on the page on top: at the first idle moment
@@ -11,15 +30,18 @@ import { useIsTopPage } from './use-navigator';
  */
 function useFirstScreenShown(drawn: boolean): void {
   const onTop = useIsTopPage();
+  const held = useRootHeld();
+  const isRoot = useContext(PageKeyContext) === ROOT_PAGE_KEY;
+  const waits = held && isRoot;
   useEffect(() => {
-    if (!drawn || !onTop) return;
+    if (!drawn || !onTop || waits) return;
     let current = true;
     const cancel = afterPaint(() => whenIdle(() => current && firstScreenShown()));
     return () => {
       current = false;
       cancel();
     };
-  }, [drawn, onTop]);
+  }, [drawn, onTop, waits]);
 }
 
 /**

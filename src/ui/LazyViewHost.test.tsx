@@ -4,7 +4,13 @@ import userEvent from '@testing-library/user-event';
 import { Component, Suspense, useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { LazyView } from './lazy-view';
-import { LazyViewHost, VIEW_LOAD_FAILED_TEXT, VIEW_RETRY_TEXT } from './LazyViewHost';
+import {
+  LazyViewHost,
+  PENDING_HOLD_MS,
+  usePendingDrawn,
+  VIEW_LOAD_FAILED_TEXT,
+  VIEW_RETRY_TEXT,
+} from './LazyViewHost';
 
 const Greeting = ({ who }: { who: string }) => <p>Hello {who}</p>;
 
@@ -16,6 +22,19 @@ class Outer extends Component<{ children: ReactNode }, { error: string | null }>
   override render() {
     return this.state.error ?? this.props.children;
   }
+}
+
+/** Animation frames held back until the test draws each. */
+function holdFrames() {
+  const held: FrameRequestCallback[] = [];
+  const spy = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+    held.push(callback);
+    return held.length;
+  });
+  return {
+    next: () => act(() => held.shift()?.(0)),
+    restore: () => spy.mockRestore(),
+  };
 }
 
 describe('LazyViewHost', () => {
@@ -83,11 +102,7 @@ describe('LazyViewHost', () => {
   });
 
   it('asks for code that comes after its frame only once that frame is drawn', async () => {
-    const frames: FrameRequestCallback[] = [];
-    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
-      frames.push(callback);
-      return frames.length;
-    });
+    const frames = holdFrames();
     const load = vi.fn(() => Promise.resolve(Greeting));
     const view = new LazyView(load);
     render(
@@ -96,10 +111,58 @@ describe('LazyViewHost', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(load).not.toHaveBeenCalled();
     expect(screen.getByText('room')).toBeInTheDocument();
-    act(() => frames.shift()?.(0));
+    frames.next();
     expect(await screen.findByText('Hello after')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
-    frame.mockRestore();
+    frames.restore();
+  });
+
+  describe('with a pending view that shows the content itself', () => {
+    const Head = ({ drawn }: { drawn: boolean }) => {
+      usePendingDrawn(drawn);
+      return <p>head</p>;
+    };
+    const host = (view: LazyView<{ who: string }>, drawn: boolean) => (
+      <LazyViewHost
+        view={view}
+        props={{ who: 'story' }}
+        pending={<Head drawn={drawn} />}
+        afterPending
+      />
+    );
+
+    it('asks for the code only in the frame after the view says it is drawn in full', async () => {
+      const frames = holdFrames();
+      const load = vi.fn(() => Promise.resolve(Greeting));
+      const view = new LazyView(load);
+      const { rerender } = render(host(view, false));
+      frames.next();
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(load).not.toHaveBeenCalled();
+      rerender(host(view, true));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(load).not.toHaveBeenCalled();
+      frames.next();
+      expect(await screen.findByText('Hello story')).toBeInTheDocument();
+      expect(load).toHaveBeenCalledTimes(1);
+      frames.restore();
+    });
+
+    it('asks for it a while after the view is first drawn when the view never says so', async () => {
+      vi.useFakeTimers();
+      try {
+        const load = vi.fn(() => Promise.resolve(Greeting));
+        render(host(new LazyView(load), false));
+        await act(async () => vi.advanceTimersByTimeAsync(PENDING_HOLD_MS - 100));
+        expect(load).not.toHaveBeenCalled();
+        expect(screen.getByText('head')).toBeInTheDocument();
+        await act(async () => vi.advanceTimersByTimeAsync(200));
+        expect(load).toHaveBeenCalledTimes(1);
+        expect(screen.getByText('Hello story')).toBeInTheDocument();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 
   it('shows code that is already there in the first render, without a spinner', async () => {

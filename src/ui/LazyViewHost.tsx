@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { createContext, Suspense, useContext, useEffect, useState, type ReactNode } from 'react';
 import { afterPaint } from './after-paint';
 import { Spinner } from './Spinner';
 import type { LazyView } from './lazy-view';
@@ -6,6 +6,21 @@ import styles from './LazyViewHost.module.css';
 
 export const VIEW_LOAD_FAILED_TEXT = 'This screen could not be loaded. Check your connection.';
 export const VIEW_RETRY_TEXT = 'Retry';
+
+/** How long after it is first drawn a pending view may hold back the code it stands for. */
+export const PENDING_HOLD_MS = 1_000;
+
+/** What a pending view tells once it is drawn in full; nothing outside such a host. */
+const PendingDrawn = createContext<(() => void) | null>(null);
+
+/**
+ * Said by a pending view once `drawn` (its picture is in): the frame after that is drawn, the
+ * host asks for the view's code, which would otherwise share the line with that picture.
+ */
+export function usePendingDrawn(drawn: boolean): void {
+  const tell = useContext(PendingDrawn);
+  useEffect(() => (drawn && tell ? afterPaint(tell) : undefined), [drawn, tell]);
+}
 
 export interface LazyViewHostProps<P extends object> {
   readonly view: LazyView<P>;
@@ -19,6 +34,20 @@ export interface LazyViewHostProps<P extends object> {
    * comes after what is drawn with it, whose request would otherwise go out ahead of that frame.
    */
   readonly afterFirstFrame?: boolean;
+  /**
+   * Asks for the code once the pending view says it is drawn in full (`usePendingDrawn`), or
+   * `PENDING_HOLD_MS` after it is first drawn: for a pending view that shows the content itself.
+   */
+  readonly afterPending?: boolean;
+}
+
+/** What a view whose code is loading shows by default: a spinner. */
+export function PendingView() {
+  return (
+    <div className={styles.pending}>
+      <Spinner />
+    </div>
+  );
 }
 
 /** A view whose code loads on demand: a spinner meanwhile, a message and a retry on failure. */
@@ -28,6 +57,7 @@ export function LazyViewHost<P extends object>({
   failureAction,
   pending,
   afterFirstFrame = false,
+  afterPending = false,
 }: LazyViewHostProps<P>) {
   // Code already there (prefetched, or shown before) is shown in this very render. Code that
   // comes later is shown by an update of its own: a view that suspended would be built in a
@@ -35,8 +65,20 @@ export function LazyViewHost<P extends object>({
   // Picked once, so the view is never swapped under its own state.
   const [Loaded, setLoaded] = useState(() => view.loaded);
   const [failed, setFailed] = useState(false);
-  const [framed, setFramed] = useState(!afterFirstFrame);
-  useEffect(() => (framed ? undefined : afterPaint(() => setFramed(true))), [framed]);
+  const [framed, setFramed] = useState(!afterFirstFrame && !afterPending);
+  const [frame] = useState(() => () => setFramed(true));
+  useEffect(() => {
+    if (framed) return;
+    let hold: ReturnType<typeof setTimeout> | undefined;
+    const cancel = afterPaint(() => {
+      if (afterPending) hold = setTimeout(frame, PENDING_HOLD_MS);
+      else frame();
+    });
+    return () => {
+      cancel();
+      clearTimeout(hold);
+    };
+  }, [afterPending, frame, framed]);
   useEffect(() => {
     if (Loaded || failed || !framed) return;
     let live = true;
@@ -50,14 +92,12 @@ export function LazyViewHost<P extends object>({
       live = false;
     };
   }, [Loaded, failed, framed, view]);
-  const fallback =
-    pending === undefined ? (
-      <div className={styles.pending}>
-        <Spinner />
-      </div>
-    ) : (
-      pending
-    );
+  const fallback = pending === undefined ? <PendingView /> : pending;
+  const held = afterPending ? (
+    <PendingDrawn.Provider value={frame}>{fallback}</PendingDrawn.Provider>
+  ) : (
+    fallback
+  );
   if (failed) {
     return (
       <div className={styles.failed} role="alert">
@@ -69,7 +109,7 @@ export function LazyViewHost<P extends object>({
       </div>
     );
   }
-  if (!Loaded) return fallback;
+  if (!Loaded) return held;
   // A boundary of its own: code the view loads in turn then waits here, and not at a boundary
   // above, which would throw away the loaders provided in between.
   return (

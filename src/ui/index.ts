@@ -29,7 +29,14 @@ export type { Length } from './css-vars';
 export { BackArrowIcon } from './BackArrowIcon';
 export { LazyView, whenIdle } from './lazy-view';
 export type { ViewLoader } from './lazy-view';
-export { LazyViewHost, VIEW_LOAD_FAILED_TEXT, VIEW_RETRY_TEXT } from './LazyViewHost';
+export {
+  LazyViewHost,
+  PENDING_HOLD_MS,
+  PendingView,
+  usePendingDrawn,
+  VIEW_LOAD_FAILED_TEXT,
+  VIEW_RETRY_TEXT,
+} from './LazyViewHost';
 export type { LazyViewHostProps } from './LazyViewHost';
 export { OnScreen, useDocumentVisible, useOnScreen } from './on-screen';
 export type { OnScreenProps } from './on-screen';

@@ -1,6 +1,6 @@
 import type { ConfigModel } from '../../data/models';
 import type { BoxStore } from '../../data/store/box-store';
-import { navigatorKey, openStartAddress } from '../../nav';
+import { holdRootFirstScreen, navigatorKey, openStartAddress } from '../../nav';
 import { startLocation } from '../../platform/start-location';
 import { showToast } from '../../platform/toast';
 // The router's own modules, not the links screen, which loads on demand.
@@ -29,5 +29,8 @@ export function registerLinkRouter(config: ConfigModel, store: BoxStore): void {
   if (!opensSharedLink(startLocation)) return;
   import('../../story/links/start-address')
     .then(({ routeStartAddress }) => routeStartAddress(config))
-    .catch((error: unknown) => log.debug('Shared link not routed ', error));
+    .catch((error: unknown) => {
+      log.debug('Shared link not routed ', error);
+      holdRootFirstScreen(false);
+    });
 }

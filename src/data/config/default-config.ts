@@ -1,5 +1,5 @@
 import { ConfigModel } from '../models';
-import { firstAddresses } from './first-addresses';
+import { firstAddresses, storyDetailPrefix } from './first-addresses';
 import { FEED_ORIGIN, SITE_ORIGIN } from './hosts';
 
 /** The built-in configuration document, read the same way as a fetched one. */
@@ -18,7 +18,7 @@ function builtInDocument(): Record<string, string> {
     contactUsUrl: `${feed}/liveapitavlo/v2/contact.json`,
     disclaimerUrl: `${feed}/liveapitavlo/v2/disclaimer.json`,
     privacyPolicyUrl: `${feed}/liveapitavlo/v2/privacy.json`,
-    topic_post_url: `${site}/api/v2/storydetail?storyid=`,
+    topic_post_url: storyDetailPrefix(site),
     topic_section_url: `${site}/api/v2/section?sectionid=`,
     topic_post_video_url: `${site}/api/v2/videodetail?videoid=`,
     topic_post_photo_url: `${site}/api/v2/photodetail?photoid=`,

@@ -15,3 +15,6 @@ export const firstAddresses = (feed: string, site: string) =>
 /** The remote-configuration document: its own build setting, or its place on the feed host. */
 export const remoteConfigAddress = (feed: string, setting: string | undefined): string =>
   setting || `${feed}/liveapitavlo/remote-config.json`;
+
+/** The address of a story's detail document, before the story's id. */
+export const storyDetailPrefix = (site: string): string => `${site}/api/v2/storydetail?storyid=`;

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { holdRootFirstScreen, Navigator, NavigatorHost } from '../../nav';
 import { CachedImage } from './CachedImage';
 
 const pictures = (container: HTMLElement) => [...container.querySelectorAll('img')];
@@ -28,6 +29,25 @@ describe('CachedImage', () => {
     )!;
     expect(image).toHaveAttribute('loading', 'eager');
     expect(image).toHaveAttribute('fetchpriority', 'high');
+  });
+
+  it.each([
+    ['a covered page', false],
+    ['the root page held back for a shared link’s page', true],
+  ])('leaves the first picture of %s to load as the others do', (_name, held) => {
+    const navigator = new Navigator({ history: null });
+    if (held) holdRootFirstScreen(true);
+    else void navigator.push(<p>on top</p>);
+    const { container } = render(
+      <NavigatorHost
+        navigator={navigator}
+        root={<CachedImage imageUrl="https://img.example/a.jpg" first />}
+      />,
+    );
+    act(() => holdRootFirstScreen(false));
+    const image = container.querySelector('img[src="https://img.example/a.jpg"]');
+    expect(image).toHaveAttribute('loading', 'lazy');
+    expect(image).toHaveAttribute('fetchpriority', 'auto');
   });
 
   it('keeps only the placeholder when the image fails to load', () => {

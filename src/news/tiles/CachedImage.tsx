@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useShownWhenDrawn } from '../../nav';
 import { assetUrl, classNames } from '../../theme';
 import styles from './CachedImage.module.css';
 
@@ -20,6 +21,8 @@ export interface CachedImageProps {
    * once layout finds it near the screen.
    */
   readonly first?: boolean;
+  /** Told once the picture has loaded or failed (at once, when there is none). */
+  readonly onSettled?: () => void;
 }
 
 /**
@@ -34,8 +37,11 @@ export function CachedImage({
   alt,
   className,
   first = false,
+  onSettled,
 }: CachedImageProps) {
   const url = imageUrl?.trim() ?? '';
+  // A covered page's first picture is not what the reader waits for.
+  const shown = useShownWhenDrawn();
   const ratio =
     aspectRatio && aspectRatio > 0 && Number.isFinite(aspectRatio) ? aspectRatio : 16 / 9;
   return (
@@ -46,7 +52,8 @@ export function CachedImage({
         url={url}
         placeholder={placeholder || DEFAULT_PLACEHOLDER}
         alt={alt ?? ''}
-        first={first}
+        first={first && shown}
+        onSettled={onSettled}
       />
     </span>
   );
@@ -57,10 +64,14 @@ interface PictureProps {
   readonly placeholder: string;
   readonly alt: string;
   readonly first: boolean;
+  readonly onSettled: (() => void) | undefined;
 }
 
-function Picture({ url, placeholder, alt, first }: PictureProps) {
+function Picture({ url, placeholder, alt, first, onSettled }: PictureProps) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(url ? 'loading' : 'failed');
+  useEffect(() => {
+    if (status !== 'loading') onSettled?.();
+  }, [onSettled, status]);
   const showsImage = status !== 'failed';
   return (
     <>

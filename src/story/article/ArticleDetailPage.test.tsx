@@ -302,6 +302,23 @@ describe('loading', () => {
     expect(within(first).getByRole('heading', { level: 1 })).toBeInTheDocument();
   });
 
+  it('shows the head the list has while the story comes, then the story’s own', async () => {
+    const answer = network.later(detailUrl(1));
+    await renderStory([listItem(1, { thumbnail_url: 'https://img.test/listed.jpg' })], 0, network);
+    // The page's heading comes with the story.
+    expect(shown()).toHaveTextContent('Story 1');
+    expect(inShown().queryByRole('heading', { level: 1 })).toBeNull();
+    expect(shown().querySelector('img[src="https://img.test/listed.jpg"]')).not.toBeNull();
+    expect(inShown().getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    await act(async () => {
+      await answer.send(detailPayload(1));
+      await settle();
+    });
+    expect(inShown().getByRole('heading', { level: 1 })).toHaveTextContent('Headline 1');
+    expect(inShown().getByText('Caption 1')).toBeInTheDocument();
+    expect(inShown().queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+  });
+
   it('refetches when pulled, shows the new story, and ends the indicator after a second', async () => {
     network.json(detailUrl(1), detailPayload(1));
     await renderStory([listItem(1)], 0, network);

@@ -4,6 +4,7 @@ import { NewsContent } from '../../data/models';
 import { OnScreen } from '../../ui';
 import type { DetailRouteArgs } from '../../news/format';
 import { ComingSoonPage } from './ComingSoonPage';
+import { clampIndex } from './pager-index';
 import { PagerItem } from './PagerItem';
 import { useFrameSwipe } from './use-frame-swipe';
 import { useNeighboursNear } from './use-neighbours-near';
@@ -19,9 +20,6 @@ const startsOnPager = (_api: unknown, event: MouseEvent | TouchEvent): boolean =
   !(event.target instanceof Element && event.target.closest('[data-own-swipe]'));
 
 const emptyStory = new NewsContent();
-
-const clampIndex = (index: number, count: number): number =>
-  Math.min(Math.max(0, Math.trunc(index) || 0), Math.max(0, count - 1));
 
 /**
  * The story screen: a pager over the list the story was opened from, starting at `index`,

@@ -1,14 +1,9 @@
-import { argbOf, assetUrl, useAppStyles } from '../../theme';
+import { assetUrl } from '../../theme';
 import type { NewsContent } from '../../data/models';
-import { CachedImage } from '../../news/tiles';
-import { Icon } from './icons';
 import { MetaLines } from './MetaLines';
-import { styledText } from '../../theme';
-import { headlineSize, metaSize } from './text-sizes';
+import { StoryHead } from './StoryHead';
+import { metaSize } from './text-sizes';
 import styles from './ArticleHeaderBlock.module.css';
-
-const BLACK = argbOf('black');
-const GREY_700 = argbOf('grey-700');
 
 /** The round picture beside the meta lines. */
 export const AUTHOR_PICTURE = 'assets/images/ic_author.png';
@@ -21,22 +16,8 @@ export interface ArticleHeaderBlockProps {
 
 /** The yellow block over the body: headline, picture, caption, and who and when. */
 export function ArticleHeaderBlock({ detail, fontSize }: ArticleHeaderBlockProps) {
-  const { article_title, article_time_zone } = useAppStyles();
   return (
-    <div className={styles.block}>
-      <h1 className={styles.headline}>
-        {styledText(article_title, detail.title ?? '', {
-          fontSize: headlineSize(fontSize),
-          color: BLACK,
-        })}
-      </h1>
-      {/* Decorative: the caption under it says what it shows. A story's screen opens on it, and
-          the next stories' pages are only built once they come near. */}
-      <CachedImage imageUrl={detail.thumbnail_url} first />
-      <p className={styles.caption}>
-        <Icon name="camera" className={styles.camera} />
-        {styledText(article_time_zone, detail.image_caption ?? '', { color: GREY_700 })}
-      </p>
+    <StoryHead detail={detail} fontSize={fontSize}>
       <div className={styles.byline}>
         <img
           className={styles.author}
@@ -48,6 +29,6 @@ export function ArticleHeaderBlock({ detail, fontSize }: ArticleHeaderBlockProps
         />
         <MetaLines detail={detail} fontSize={metaSize(fontSize)} />
       </div>
-    </div>
+    </StoryHead>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ApiError, ApiSuccess, ArticleBloc } from '../../data/loaders';
 import { ArticleDetailModel, FavouriteModel, NewsContent } from '../../data/models';
-import { AppLoader, LoadFailed } from '../../news/tiles';
+import { LoadFailed } from '../../news/tiles';
 import { isOnline } from '../../platform/connectivity';
 import {
   isSaved,
@@ -11,6 +11,7 @@ import {
 } from '../../services/favourites';
 import { Provide, useLoaderState, useProvided } from '../../state';
 import { ArticleContent } from './ArticleContent';
+import { ArticlePreview } from './ArticlePreview';
 
 /** What a story that could not be fetched says, online and offline. */
 export const STORY_FAILED_TEXT = 'This story could not be loaded.';
@@ -24,7 +25,7 @@ export interface ArticleLoaderViewProps {
 
 /**
  * The story's own loader, made when the view first needs it and closed with it, and what it
- * holds: the full-height loader until the story has arrived. A saved story keeps its detail, so
+ * holds: the head the list's item has, over a loader, until the story has arrived. A saved story keeps its detail, so
  * when the network fails it shows the kept copy; any other story says that it could not load,
  * with a retry.
  */
@@ -62,7 +63,7 @@ function ArticleState({ url, news, newsList }: ArticleStateProps) {
       />
     );
   }
-  return <AppLoader heightDivisor={1} />;
+  return <ArticlePreview news={news} />;
 }
 
 interface KeptArticleProps {
@@ -90,6 +91,6 @@ function KeptArticle({ bloc, kept, newsList }: KeptArticleProps) {
       current = false;
     };
   }, [kept]);
-  if (shown?.from !== kept) return <AppLoader heightDivisor={1} />;
+  if (shown?.from !== kept) return <ArticlePreview news={kept.NewsDetail} />;
   return <ArticleContent bloc={bloc} detail={shown.detail} newsList={newsList} />;
 }

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeNetwork } from '../../test-support/test-network';
 import { ConfigModel, type NewsContent } from '../../data/models';
-import { lazyRoute, Navigator, registerRoute } from '../../nav';
+import { lazyRoute, Navigator, registerRoute, setRouteFirstFrame } from '../../nav';
 import { setLogSink } from '../../platform/log';
 import { ApiClient } from '../../data/api/api-client';
 import { forgetAnswers } from '../../data/api/answers-ahead';
@@ -163,6 +163,26 @@ describe('goToDynamicLinkPage', () => {
     arrive(() => null);
     await going;
     expect(navigator.canPop).toBe(true);
+  });
+
+  it('opens a screen with a first frame at once, leaving its code to the page', async () => {
+    new FakeNetwork().json(`${STORY}17`, { NewsDetail: { id: '17', title: 'Harbour talks' } });
+    const load = vi.fn(() => new Promise<() => null>(() => undefined));
+    removals.push(lazyRoute('articleDetail', load));
+    removals.push(setRouteFirstFrame('articleDetail', () => null));
+    await service().goToDynamicLinkPage(`${SITE}/world/harbour-talks-17.html`);
+    expect(navigator.canPop).toBe(true);
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [`${SITE}/world/harbour-talks-17.html`, { atStart: true }, true],
+    [`${SITE}/live-tv`, { atStart: true }, true],
+    [`${SITE}/world/harbour-talks-17.html`, {}, false],
+  ])('opens %s with %j without a transition: %s', async (link, options, instant) => {
+    new FakeNetwork().json(`${STORY}17`, { NewsDetail: { id: '17', title: 'Harbour talks' } });
+    await service().goToDynamicLinkPage(link, options);
+    expect(navigator.getSnapshot().map((page) => page.instant)).toEqual([instant]);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { ApiClient } from '../../data/api/api-client';
 import type { ConfigModel, NewsContent } from '../../data/models';
 import { navigatorKey, prefetchRoute, type Navigator } from '../../nav';
 import { log } from '../../platform/log';
+import type { LinkOptions } from '../../services/links/link-router';
 import { readDetailPayload } from './detail-payload';
 import {
   isLiveTvLanding,
@@ -63,14 +64,15 @@ export class DynamicLinkService {
   }
 
   /** Opens the page of a landing address; resolves once it is opened (or given up). */
-  async goToDynamicLinkPage(link: string): Promise<void> {
+  async goToDynamicLinkPage(link: string, { atStart = false }: LinkOptions = {}): Promise<void> {
+    const options = { instant: atStart };
     log.debug('DynamicLinkService: inside goToDynamicLinkPage');
     const storyUrl = this.getStoryUrl(link);
     log.debug('DynamicLinkService: News initDynamicLinks content url: ', `${storyUrl} -----`);
     if (storyUrl.includes('utmParameters')) return;
     try {
       if (this.isDynamicDeepLinkLiveTV(link)) {
-        this.openPage((navigator) => navigator.pushNamed('liveTv'));
+        this.openPage((navigator) => navigator.pushNamed('liveTv', undefined, options));
         return;
       }
       const api = this.api();
@@ -80,12 +82,13 @@ export class DynamicLinkService {
       const detail = readDetailPayload(json);
       if (!detail) throw new Error(`No story in the detail document ${storyUrl}`);
       const route = routeOfType(detail.story.news_type);
-      // Pushed with its code there, the page is built in the push's own render, once.
+      // Pushed with its code there, the page is built in the push's own render, once; a page
+      // with a first frame is pushed at once, and asks for its code once that frame is drawn.
       await prefetchRoute(route);
       // The story's screen asks for this very document first thing: it has it already.
       if (detail.story.url === storyUrl) api.passOn(storyUrl, json);
       const newsList: readonly NewsContent[] = [detail.story];
-      this.openPage((navigator) => navigator.pushNamed(route, { newsList, index: 0 }));
+      this.openPage((navigator) => navigator.pushNamed(route, { newsList, index: 0 }, options));
     } catch (error) {
       log.debug('DynamicLinkService: e ', error);
     }

@@ -5,8 +5,8 @@ import { setLinkRouter } from '../../services/links/link-router';
  * with the first address routed (or with the shared link a start was opened with).
  */
 export function registerDynamicLinks(): void {
-  setLinkRouter(async (url, config) => {
+  setLinkRouter(async (url, config, options) => {
     const { DynamicLinkService } = await import('./dynamic-link-service');
-    await new DynamicLinkService(config).goToDynamicLinkPage(url);
+    await new DynamicLinkService(config).goToDynamicLinkPage(url, options);
   });
 }

@@ -1,18 +1,14 @@
 import { ApiClient } from '../../data/api/api-client';
 import type { ConfigModel } from '../../data/models';
 import { prefetchRoute } from '../../nav';
+import { LIVE_TV_WORD, PHOTO_WORDS, VIDEO_WORD } from './landing-words';
 
 /** The kinds of story a landing address can name, each with its own detail prefix. */
 export type LandingKind = 'news' | 'videos' | 'photogallery';
 
 export type DetailRoute = 'articleDetail' | 'videoDetail' | 'photoDetail';
 
-// "video" also covers "videos"; "photo-gallery" and "Photo-gallery" cover their "-" forms.
-// Unlike tapped links, "gallery" alone does not make a gallery here.
-const VIDEO_WORD = 'video';
-const PHOTO_WORDS = ['photos', 'photo-gallery', 'Photo-gallery'] as const;
-
-/** A landing address's kind by its words. */
+/** A landing address's kind by its words (unlike tapped links, "gallery" alone is no gallery). */
 export function landingKind(address: string): LandingKind {
   if (address.includes(VIDEO_WORD)) return 'videos';
   if (PHOTO_WORDS.some((word) => address.includes(word))) return 'photogallery';
@@ -53,7 +49,7 @@ export function landingStory(link: string, config: ConfigModel): LandingStory {
 }
 
 /** Landing addresses of the live TV screen, which needs no story. */
-export const isLiveTvLanding = (link: string): boolean => link.includes('live-tv');
+export const isLiveTvLanding = (link: string): boolean => link.includes(LIVE_TV_WORD);
 
 /**
  * Starts what opening `link` will wait for, the story's document and its screen's code, so that

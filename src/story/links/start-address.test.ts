@@ -1,11 +1,27 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { forgetAnswers } from '../../data/api/answers-ahead';
+import { defaultConfig } from '../../data/config/default-config';
+import { storyDetailPrefix } from '../../data/config/first-addresses';
+import { SITE_ORIGIN } from '../../data/config/hosts';
+import {
+  START_REQUESTS,
+  startRequestsScript,
+  takeStartRequest,
+} from '../../platform/start-requests';
 import { settle } from '../../test-support/test-network';
 import { ConfigModel } from '../../data/models';
 import { Navigator } from '../../nav';
 import { setLogSink } from '../../platform/log';
 import { setLinkRouter } from '../../services/links/link-router';
-import { routeStartAddress, startAddress, type StartAddressEnv } from './start-address';
+import { ARTICLE_PICTURE, LIVE_TV_WORD, PHOTO_WORDS, VIDEO_WORD } from './landing-words';
+import { OPEN_PARAM } from './open-param';
+import {
+  prepareStartAddress,
+  routeStartAddress,
+  startAddress,
+  type StartAddressEnv,
+} from './start-address';
 
 const STORY = 'https://www.tavlo.example/world/harbour-talks-17.html';
 const enc = encodeURIComponent;
@@ -106,5 +122,82 @@ describe('routeStartAddress', () => {
     await routeStartAddress(config, env({ waitMs: 5 }));
     expect(routed).toEqual([]);
     expect(lines).toContain(`Start address not routed, no navigator ${STORY}`);
+  });
+});
+
+describe('the page’s first script on a start with a shared link', () => {
+  const config = defaultConfig();
+  const script = startRequestsScript([], {
+    link: { param: OPEN_PARAM, files: [] },
+    story: {
+      siteHost: new URL(SITE_ORIGIN).host,
+      prefix: storyDetailPrefix(SITE_ORIGIN),
+      notArticle: [VIDEO_WORD, ...PHOTO_WORDS, LIVE_TV_WORD],
+      picture: ARTICLE_PICTURE,
+    },
+  });
+
+  /** The addresses fetched while `run` runs. */
+  const fetchedBy = (run: () => void): string[] => {
+    const urls: string[] = [];
+    const fetch = vi.fn((url: string | URL) => {
+      urls.push(String(url));
+      return Promise.resolve(new Response('{}'));
+    });
+    vi.stubGlobal('fetch', fetch);
+    try {
+      run();
+    } finally {
+      vi.unstubAllGlobals();
+      forgetAnswers();
+      delete (globalThis as Record<string, unknown>)[START_REQUESTS];
+    }
+    return urls;
+  };
+
+  // Only an article's document is asked for ahead: the other screens draw nothing before their
+  // code has come, and a site page's address is the app's to ask for.
+  it.each([
+    [STORY, 'the same'],
+    [`${STORY}?utm_source=share`, 'the same'],
+    ['http://www.tavlo.example/india/a-b-c-903', 'the same'],
+    ['https://www.tavlo.example/world/no.html-dash', 'the same'],
+    ['https://www.tavlo.example/world/a-17%23x?y-18#z-19', 'the same'],
+    ['https://www.tavlo.example/world/nodash', 'nothing'],
+    ['https://www.tavlo.example/videos/harbour-talks-17', 'nothing'],
+    ['https://www.tavlo.example/photos/harbour-talks-17', 'nothing'],
+    ['https://www.tavlo.example/live-tv-1', 'nothing'],
+    ['https://www.tavlo.example/world/utmParameters-17', 'the same'],
+    ['https://www.tavlo.example/world/a-17utmParameters', 'nothing'],
+    ['https://user:pw@www.tavlo.example/world/a-17', 'nothing'],
+    ['https://www.tavlo.example.evil.test/world/a-17', 'nothing'],
+    ['https://evil.test/www.tavlo.example/a-17', 'nothing'],
+    ['javascript:alert(1)//www.tavlo.example/a-17', 'nothing'],
+  ])('on %s, asks for %s of what the app asks for', (link, expected) => {
+    const search = `?open=${enc(link)}`;
+    window.history.replaceState(null, '', `/${search}`);
+    const byApp = fetchedBy(() => prepareStartAddress(config, at(search)));
+    const byScript = fetchedBy(() => new Function(script)());
+    expect(byScript).toEqual(expected === 'the same' ? byApp : []);
+    if (expected === 'the same') expect(byApp).toHaveLength(1);
+  });
+
+  it('asks for the story’s picture once its document has come, and leaves the answer to the app', async () => {
+    const body = { NewsDetail: { thumbnail_url: 'https://img.test/17.jpg' } };
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.resolve(new Response(JSON.stringify(body)))),
+    );
+    window.history.replaceState(null, '', `/?open=${enc(STORY)}`);
+    new Function(script)();
+    const preloads = () =>
+      [...document.head.querySelectorAll('link[rel="preload"][as="image"]')].map((link) =>
+        link.getAttribute('href'),
+      );
+    await vi.waitFor(() => expect(preloads()).toEqual(['https://img.test/17.jpg']));
+    const response = takeStartRequest(`${storyDetailPrefix(SITE_ORIGIN)}17`);
+    expect(await (await response)?.json()).toEqual(body);
+    vi.unstubAllGlobals();
+    document.head.innerHTML = '';
   });
 });

@@ -1,5 +1,6 @@
 import type { ConfigModel } from '../../data/models';
-import { navigatorKey, type Navigator } from '../../nav';
+import { holdRootFirstScreen, navigatorKey, setRouteFirstFrame, type Navigator } from '../../nav';
+import { ArticleFirstFrame } from '../article/ArticleFirstFrame';
 import { log } from '../../platform/log';
 import { startLocation } from '../../platform/start-location';
 import { routeLink } from '../../services/links/link-router';
@@ -82,6 +83,15 @@ export async function routeStartAddress(
   config: ConfigModel,
   env: StartAddressEnv = browserEnv(),
 ): Promise<void> {
+  try {
+    await routeOpenParam(config, env);
+  } finally {
+    // Covered by the link's page by now, or left as the first screen if it opened nothing.
+    holdRootFirstScreen(false);
+  }
+}
+
+async function routeOpenParam(config: ConfigModel, env: StartAddressEnv): Promise<void> {
   const start = startAddress(env.location);
   if (!forgetOpenParam(env) || start?.param !== OPEN_PARAM) return;
   const { address } = start;
@@ -93,7 +103,7 @@ export async function routeStartAddress(
     log.debug('Start address not routed, no navigator ', address);
     return;
   }
-  await routeLink(address, config);
+  await routeLink(address, config, { atStart: true });
 }
 
 /**
@@ -109,5 +119,7 @@ export function prepareStartAddress(
   if (start?.param !== OPEN_PARAM || !isOnSite(start.address, '/')) return;
   const address = siteLanding(start.address);
   if (address === null) return;
+  // The story's head is drawn from its document with this code, ahead of its screen's own.
+  setRouteFirstFrame('articleDetail', ArticleFirstFrame);
   prepareLanding(address, config);
 }
