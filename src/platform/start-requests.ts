@@ -77,10 +77,12 @@ function linkScript(link: SharedLinkCode | undefined): string {
   );
 }
 
-// The answer is the feed's, so untrusted: only a web address is preloaded, as a picture, which
-// the page's policy limits to the hosts it allows pictures from. The app reads its own copy
-// of the answer; this reads a clone, taken before the app can have read the body.
-/** A script statement: once the answer `q` (if any) has come, a preload of the picture at `path`. */
+/**
+ * A script statement: once the answer `q` (if any) has come, a preload of the picture at `path`.
+ * The answer is the feed's, so untrusted: only a web address is preloaded, as a picture, which
+ * the page's policy limits to the hosts it allows pictures from. The app reads its own copy of
+ * the answer; this reads a clone, taken before the app can have read the body.
+ */
 const preloadPicture = (path: readonly (string | number)[]): string =>
   'q&&q.then(function(r){return r.ok?r.clone().json():null}).then(function(u){' +
   `${JSON.stringify(path)}.forEach(function(k){u=u!=null?u[k]:u});` +

@@ -148,6 +148,22 @@ describe('LazyViewHost', () => {
       frames.restore();
     });
 
+    it('asks for it once the spinner is drawn when that is the pending view', async () => {
+      const frames = holdFrames();
+      try {
+        const load = vi.fn(() => Promise.resolve(Greeting));
+        render(<LazyViewHost view={new LazyView(load)} props={{ who: 'spun' }} afterPending />);
+        await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+        expect(load).not.toHaveBeenCalled();
+        frames.next();
+        await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+        expect(load).toHaveBeenCalledOnce();
+        expect(screen.getByText('Hello spun')).toBeInTheDocument();
+      } finally {
+        frames.restore();
+      }
+    });
+
     it('asks for it a while after the view is first drawn when the view never says so', async () => {
       vi.useFakeTimers();
       try {

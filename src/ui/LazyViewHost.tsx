@@ -41,8 +41,9 @@ export interface LazyViewHostProps<P extends object> {
   readonly afterPending?: boolean;
 }
 
-/** What a view whose code is loading shows by default: a spinner. */
+/** What a view whose code is loading shows by default: a spinner, drawn in full at once. */
 export function PendingView() {
+  usePendingDrawn(true);
   return (
     <div className={styles.pending}>
       <Spinner />
