@@ -8,9 +8,8 @@ import { useIsTopPage } from './use-navigator';
 
 /**
  * Whether the page this view is drawn in shows as the view is first drawn: the page on top, and
- * not the root page held back for a shared link's page coming over it. Read then only: a
- * covered page's picture that asked for itself ahead of the others later would still come
- * ahead of the pictures of the page on top.
+ * not the root page held back for a shared link's page coming over it. Read once, then: it is
+ * when a picture is first drawn that it asks for itself, ahead of the others or not.
  */
 export function useShownWhenDrawn(): boolean {
   const navigator = useContext(NavigatorContext);
