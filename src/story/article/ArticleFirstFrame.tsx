@@ -7,8 +7,8 @@ import styles from './ArticleDetailPage.module.css';
 
 /**
  * The story screen while its code is coming: the page of the story it opens on as the pager
- * will show it, with the app bar and the head the list's item has. It is in the first download,
- * so a start on a shared story draws that head as soon as the app runs.
+ * will show it, with the app bar and the head the list's item has. It comes with the shared
+ * link's code, so a start on a shared story draws that head as soon as the story has come.
  */
 export function ArticleFirstFrame({ newsList, index }: DetailRouteArgs) {
   const news = newsList[clampIndex(index, newsList.length)];

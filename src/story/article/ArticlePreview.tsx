@@ -1,5 +1,5 @@
-import type { NewsContent } from '../../data/models';
 import { useState } from 'react';
+import type { NewsContent } from '../../data/models';
 import { AppLoader } from '../../news/tiles';
 import { usePendingDrawn } from '../../ui';
 import { StoryHead } from './StoryHead';
