@@ -25,9 +25,9 @@ export interface ArticleLoaderViewProps {
 
 /**
  * The story's own loader, made when the view first needs it and closed with it, and what it
- * holds: the head the list's item has, over a loader, until the story has arrived. A saved story keeps its detail, so
- * when the network fails it shows the kept copy; any other story says that it could not load,
- * with a retry.
+ * holds: the head the list's item has, over a loader, until the story has arrived. A saved
+ * story keeps its detail, so when the network fails it shows the kept copy; any other story
+ * says that it could not load, with a retry.
  */
 export function ArticleLoaderView({ news, newsList }: ArticleLoaderViewProps) {
   const url = news.url ?? '';
